@@ -1,0 +1,43 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Platform packages are reached only through src/platform/<service>.
+const platformPackages = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-cookies/cookies',
+  'expo-audio',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-crypto',
+  'expo-file-system',
+  'expo-localization',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-sqlite',
+  'expo-web-browser',
+  'react-native-webview',
+  'better-sqlite3',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
+  },
+  {
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: platformPackages.map((name) => ({ name, message: 'Use the service in src/platform.' })) },
+      ],
+    },
+  },
+]);

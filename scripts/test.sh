@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Every check: types, lint and format, unit and component tests, the web build, and the browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/install.sh --browser || exit 1
+
+status=0
+step() {
+  echo "== $*"
+  "$@" || status=1
+}
+
+step npx tsc --noEmit
+step npx eslint . --max-warnings=0
+step npx prettier --check . --log-level warn
+rm -rf reports && mkdir -p reports
+step npx jest --ci --json --outputFile=reports/jest.json
+if EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist > reports/web-build.log 2>&1; then
+  step npx playwright test
+else
+  cat reports/web-build.log
+  status=1
+fi
+node scripts/summary.js || status=1
+exit $status

@@ -1,0 +1,1 @@
+export { RecordingErrorReporter as FakeErrorReporter } from './recording';
