@@ -10,3 +10,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The cookie manager throws at import when its native module is absent.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { set: jest.fn(async () => true), clearByName: jest.fn(async () => true) },
+}));

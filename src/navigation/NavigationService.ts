@@ -1,0 +1,23 @@
+export type NavigateAction = { type: 'NAVIGATE'; payload: { name: string; params?: object } };
+
+/** What the navigation container's reference offers (a NavigationContainerRef fits). */
+export interface TopLevelNavigator {
+  dispatch(action: NavigateAction): void;
+  isReady?(): boolean;
+}
+
+let navigator: TopLevelNavigator | null = null;
+
+/** Called by the navigation tree with its container's reference when mounted (null when unmounted). */
+function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
+  navigator = ref;
+}
+
+/** Navigates to the route from outside the screens; does nothing while no navigator is mounted. */
+function navigate(name: string, params?: object): void {
+  if (!navigator) return;
+  if (navigator.isReady && !navigator.isReady()) return;
+  navigator.dispatch({ type: 'NAVIGATE', payload: params === undefined ? { name } : { name, params } });
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate };
