@@ -1,0 +1,303 @@
+import type { SqlRow, SqlValue } from '../platform/sqlite/types';
+import { DbClient } from './DbClient';
+import { OrderingEnum, toOrdering, type Ordering } from './OrderingEnum';
+import {
+  asBoolean,
+  asId,
+  asJson,
+  asNumber,
+  asOptionalNumber,
+  asOptionalText,
+  asText,
+  rowsOf,
+} from './rowValues';
+import { containsEveryWord, searchTerms } from './searchTerms';
+import { chunksOf, inListChunks, placeholders } from './sqlLists';
+import type {
+  ArticleDataObject,
+  ArticlePlace,
+  ArticleRecord,
+  ArticleSearchResult,
+  HeadingArticleRecord,
+  IdsAndVersions,
+  LocalArticleRecord,
+  LocalArticleSummary,
+  StoredArticle,
+} from './types';
+
+/** Articles per bulk statement: 12 values each, 1,200 bound parameters. */
+export const ARTICLES_PER_STATEMENT = 100;
+/** Articles per page of the guide search. */
+export const SEARCH_PAGE_SIZE = 25;
+
+const STORED_COLUMNS = [
+  'id',
+  'name',
+  'data',
+  'heading',
+  'dateUpdated',
+  'editable',
+  'location',
+  'version',
+  'contentType',
+  'dataObject',
+  'requiresApproval',
+  'orderingIndex',
+] as const;
+
+const ROW_PLACEHOLDERS = `(${placeholders(STORED_COLUMNS.length)})`;
+
+const SUMMARY_SELECT = `a.id, a.requiresApproval, a.dataObject, a.contentType, a.name, a.heading, a.location,
+  a.dateUpdated, a.editable, a.version, a.orderingIndex,
+  h.name AS headingName, h.id AS headingId, c.id AS categoryId, c.name AS categoryName`;
+const FULL_SELECT = `${SUMMARY_SELECT}, a.data`;
+
+// An article is shown only with the heading and category of its own location.
+const JOINED = `FROM articles a
+  JOIN headings h ON h.id = a.heading AND h.location = a.location
+  JOIN categories c ON c.id = h.category AND c.location = a.location`;
+
+/** What the ordering functions compare. */
+export interface OrderableArticle {
+  name: string;
+  dateUpdated?: number | null;
+  orderingIndex?: number | null;
+}
+
+type Compare = (a: OrderableArticle, b: OrderableArticle) => number;
+
+// Full lower-casing, then code unit by code unit (not the locale's collation).
+const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+const byLowerName: Compare = (a, b) => compareText(a.name.toLowerCase(), b.name.toLowerCase());
+
+function storedArticle(row: SqlRow): Omit<StoredArticle, 'data'> {
+  return {
+    id: asText(row.id),
+    name: asText(row.name),
+    heading: asText(row.heading),
+    location: asText(row.location),
+    dateUpdated: asNumber(row.dateUpdated),
+    editable: asBoolean(row.editable),
+    version: asNumber(row.version),
+    contentType: asOptionalText(row.contentType),
+    dataObject: asJson<ArticleDataObject>(row.dataObject),
+    requiresApproval: asBoolean(row.requiresApproval),
+    orderingIndex: asOptionalNumber(row.orderingIndex),
+  };
+}
+
+function place(row: SqlRow): ArticlePlace {
+  return {
+    headingName: asText(row.headingName),
+    headingId: asText(row.headingId),
+    categoryId: asText(row.categoryId),
+    categoryName: asText(row.categoryName),
+    source: 'local',
+  };
+}
+
+const summaryRecord = (row: SqlRow): LocalArticleSummary => ({ ...storedArticle(row), ...place(row) });
+const localRecord = (row: SqlRow): LocalArticleRecord => ({ ...summaryRecord(row), data: asText(row.data) });
+const headingArticle = (row: SqlRow): HeadingArticleRecord => ({
+  ...localRecord(row),
+  category: asText(row.categoryId),
+});
+
+function searchResult(row: SqlRow): ArticleSearchResult {
+  return {
+    type: 'article',
+    id: asText(row.id),
+    name: asText(row.name),
+    dateUpdated: asNumber(row.dateUpdated),
+    editable: asBoolean(row.editable),
+    headingName: asText(row.headingName),
+    heading: asText(row.heading),
+    headingId: asText(row.headingId),
+    categoryName: asText(row.categoryName),
+    categoryId: asText(row.categoryId),
+    category: asText(row.categoryId),
+    location: asText(row.location),
+    version: asNumber(row.version),
+    contentType: asOptionalText(row.contentType),
+    requiresApproval: asBoolean(row.requiresApproval),
+  };
+}
+
+/** The only reader and writer of the `articles` table. */
+export class ArticleModel {
+  /** The sort of each ordering a heading can choose; stable, so equal articles keep their order. */
+  static readonly orderingSortFn: Record<Ordering, Compare> = {
+    [OrderingEnum.CUSTOM]: (a, b) => (a.orderingIndex ?? 0) - (b.orderingIndex ?? 0),
+    [OrderingEnum.NAME_AZ]: byLowerName,
+    [OrderingEnum.NAME_ZA]: (a, b) => byLowerName(b, a),
+    [OrderingEnum.LAST_UPDATED]: (a, b) => (b.dateUpdated ?? 0) - (a.dateUpdated ?? 0),
+  };
+
+  /** The location's article with this id, with its heading and category names; no value when not stored there. */
+  static async findById(location: string, id: string): Promise<LocalArticleRecord | undefined> {
+    const result = await DbClient.exec(
+      `SELECT ${FULL_SELECT} ${JOINED} WHERE a.location = ? AND a.id = ? LIMIT 1`,
+      [asId(location), asId(id)],
+    );
+    const row = rowsOf(result)[0];
+    return row ? localRecord(row) : undefined;
+  }
+
+  /** The location's articles with these ids, without bodies, in no particular order. */
+  static async findByIds(location: string, ids: readonly string[]): Promise<LocalArticleSummary[]> {
+    if (!ids?.length) return [];
+    const chunks = inListChunks(ids.map(asId), 1);
+    const results = await Promise.all(
+      chunks.map((chunk) =>
+        DbClient.exec(
+          `SELECT ${SUMMARY_SELECT} ${JOINED} WHERE a.location = ? AND a.id IN (${placeholders(chunk.length)})`,
+          [asId(location), ...chunk],
+        ),
+      ),
+    );
+    return results.flatMap(rowsOf).map(summaryRecord);
+  }
+
+  /** The location's articles of one heading, in the heading's ordering. */
+  static async findByHeading(location: string, headingId: string): Promise<HeadingArticleRecord[]> {
+    const headingResult = await DbClient.exec('SELECT ordering FROM headings WHERE id = ? AND location = ?', [
+      asId(headingId),
+      asId(location),
+    ]);
+    const ordering = toOrdering(asOptionalText(rowsOf(headingResult)[0]?.ordering));
+    const result = await DbClient.exec(
+      `SELECT ${FULL_SELECT} ${JOINED} WHERE a.location = ? AND a.heading = ? ORDER BY a.name`,
+      [asId(location), asId(headingId)],
+    );
+    return rowsOf(result).map(headingArticle).sort(ArticleModel.orderingSortFn[ordering]);
+  }
+
+  /** The location's articles of any of these headings, unsorted. */
+  static async findByHeadings(
+    location: string,
+    headingIds: readonly string[],
+  ): Promise<HeadingArticleRecord[]> {
+    if (!headingIds?.length) return [];
+    const chunks = inListChunks(headingIds.map(asId), 1);
+    const results = await Promise.all(
+      chunks.map((chunk) =>
+        DbClient.exec(
+          `SELECT ${FULL_SELECT} ${JOINED} WHERE a.location = ? AND a.heading IN (${placeholders(chunk.length)})`,
+          [asId(location), ...chunk],
+        ),
+      ),
+    );
+    return results.flatMap(rowsOf).map(headingArticle);
+  }
+
+  /** Stored article ids and versions of the location; no value when it has none. */
+  static async getArticlesIdsAndVersionsForLocation(location: string): Promise<IdsAndVersions | undefined> {
+    const rows = rowsOf(
+      await DbClient.exec('SELECT id, version FROM articles WHERE location = ?', [asId(location)]),
+    );
+    if (rows.length === 0) return undefined;
+    const map: IdsAndVersions = {};
+    for (const row of rows) map[asText(row.id)] = asNumber(row.version);
+    return map;
+  }
+
+  /** Stores the articles for the location, 100 rows per statement, replacing rows of the same id there. */
+  static async replaceOrInsert(location: string, articles: readonly ArticleRecord[]): Promise<void> {
+    if (!articles?.length) return;
+    const columns = STORED_COLUMNS.join(', ');
+    await Promise.all(
+      chunksOf(articles, ARTICLES_PER_STATEMENT).map((chunk) =>
+        DbClient.exec(
+          `INSERT OR REPLACE INTO articles (${columns}) VALUES ${chunk.map(() => ROW_PLACEHOLDERS).join(', ')}`,
+          chunk.flatMap((article) => ArticleModel.stringValues(location, article)),
+        ),
+      ),
+    );
+  }
+
+  /** The twelve values of one stored row, in the order of the columns. */
+  static stringValues(location: string, article: ArticleRecord): SqlValue[] {
+    const dateUpdated = article.dateUpdated || article.dateCreated || Math.round(Date.now() / 1000);
+    return [
+      optionalId(article.id),
+      nullable(article.name),
+      nullable(article.data),
+      optionalId(article.heading),
+      dateUpdated,
+      article.editable ? 1 : 0,
+      asId(location),
+      nullable(article.version),
+      ArticleModel.ensureContentTypeIsStoredCorrectly(article.contentType),
+      ArticleModel.ensureDataObjectIsStoredCorrectly(article.dataObject),
+      article.requiresApproval ? 1 : 0,
+      nullable(article.orderingIndex),
+    ];
+  }
+
+  static ensureContentTypeIsStoredCorrectly(contentType: unknown): string | null {
+    if (typeof contentType !== 'string' || contentType === '' || contentType === 'null') return null;
+    return contentType;
+  }
+
+  static ensureDataObjectIsStoredCorrectly(dataObject: unknown): string | null {
+    if (dataObject === undefined || dataObject === null) return null;
+    if (typeof dataObject === 'number' || typeof dataObject === 'boolean') return null;
+    if (typeof dataObject === 'string')
+      return dataObject === '' || dataObject === 'null' ? null : JSON.stringify(dataObject);
+    if (Array.isArray(dataObject)) return dataObject.length === 0 ? null : JSON.stringify(dataObject);
+    if (typeof dataObject === 'object')
+      return Object.keys(dataObject).length === 0 ? null : JSON.stringify(dataObject);
+    return null;
+  }
+
+  static async count(location: string): Promise<number> {
+    const rows = rowsOf(
+      await DbClient.exec('SELECT COUNT(*) AS count FROM articles WHERE location = ?', [asId(location)]),
+    );
+    return asNumber(rows[0]?.count);
+  }
+
+  /** Deletes the location's articles with these ids. */
+  static async remove(location: string, ids: readonly string[] | undefined): Promise<void> {
+    if (!ids?.length) return;
+    await Promise.all(
+      inListChunks(ids.map(asId), 1).map((chunk) =>
+        DbClient.exec(`DELETE FROM articles WHERE location = ? AND id IN (${placeholders(chunk.length)})`, [
+          asId(location),
+          ...chunk,
+        ]),
+      ),
+    );
+  }
+
+  /**
+   * One page of the article half of the guide search: articles whose name, or
+   * whose body, contains every word; those whose name holds the whole query first.
+   */
+  static async search(query: string, offset: number, location: string): Promise<ArticleSearchResult[]> {
+    const terms = searchTerms(query);
+    const byName = ArticleModel.breakIntoWords(query, 'a.name');
+    const byBody = ArticleModel.breakIntoWords(query, 'a.data');
+    const skip = Number.isFinite(offset) && offset > 0 ? Math.floor(offset) : 0;
+    const result = await DbClient.exec(
+      `SELECT a.id, a.name, a.dateUpdated, a.editable, h.name AS headingName, a.heading, h.id AS headingId,
+        c.name AS categoryName, c.id AS categoryId, a.location, a.version, a.contentType, a.requiresApproval
+      ${JOINED}
+      WHERE a.location = ? AND (${byName.sql} OR ${byBody.sql})
+      ORDER BY CASE WHEN a.name LIKE ? THEN 0 ELSE 1 END, a.name COLLATE NOCASE
+      LIMIT ? OFFSET ?`,
+      [asId(location), ...byName.params, ...byBody.params, terms.wholePattern, SEARCH_PAGE_SIZE, skip],
+    );
+    return rowsOf(result).map(searchResult);
+  }
+
+  /** The condition that a column contains every word, with its bound patterns. */
+  static breakIntoWords(query: string, column: string): { sql: string; params: string[] } {
+    return containsEveryWord(column, searchTerms(query).words);
+  }
+}
+
+const nullable = (value: SqlValue | undefined): SqlValue => (value === undefined ? null : value);
+// A missing id stays NULL so that the row is refused rather than stored under "undefined".
+const optionalId = (value: string | number | null | undefined): SqlValue =>
+  value === undefined || value === null ? null : asId(value);

@@ -1,0 +1,300 @@
+import { errorReporting } from '../platform/errorReporting';
+import { createNodeSqliteDriver } from '../platform/sqlite/node';
+import type { SqlDriver } from '../platform/sqlite/types';
+import { describeStatement, SQLiteClient } from './SQLiteClient';
+import { TABLES } from './schema';
+import { recordingDriver } from './testDatabase';
+
+const params = { name: 'sync.db', location: 'default' };
+
+function client(driver: SqlDriver = createNodeSqliteDriver()) {
+  return new SQLiteClient(params, driver);
+}
+
+async function tableInfo(db: SQLiteClient, table: string) {
+  const result = await db.exec(`SELECT name, type, "notnull", dflt_value FROM pragma_table_info(?)`, [table]);
+  return result?.rows.map((row) => [row.name, row.type, row.notnull === 1, row.dflt_value]);
+}
+
+async function uniqueColumnSets(db: SQLiteClient, table: string) {
+  const indexes = await db.exec(`SELECT name FROM pragma_index_list(?) WHERE "unique" = 1`, [table]);
+  const sets: string[][] = [];
+  for (const index of indexes?.rows ?? []) {
+    const columns = await db.exec('SELECT name FROM pragma_index_info(?) ORDER BY seqno', [index.name]);
+    sets.push((columns?.rows ?? []).map((row) => String(row.name)));
+  }
+  return sets.sort();
+}
+
+beforeEach(() => {
+  errorReporting.entries.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('schema', () => {
+  it.each([
+    [
+      'articles',
+      [
+        ['id', 'TEXT', true, null],
+        ['name', 'TEXT', true, null],
+        ['data', 'TEXT', true, null],
+        ['heading', 'TEXT', true, null],
+        ['dateUpdated', 'INTEGER', true, null],
+        ['editable', 'INTEGER', true, null],
+        ['location', 'TEXT', true, null],
+        ['version', 'INTEGER', true, null],
+        ['dataObject', 'TEXT', false, null],
+        ['contentType', 'TEXT', false, null],
+        ['requiresApproval', 'INTEGER', false, null],
+        ['orderingIndex', 'INTEGER', false, null],
+      ],
+      [['id', 'location']],
+    ],
+    [
+      'categories',
+      [
+        ['id', 'TEXT', true, null],
+        ['location', 'TEXT', true, null],
+        ['categoryType', 'INTEGER', true, null],
+        ['name', 'TEXT', true, null],
+        ['icon', 'TEXT', false, null],
+      ],
+      [['id', 'location']],
+    ],
+    [
+      'headings',
+      [
+        ['id', 'TEXT', true, null],
+        ['name', 'TEXT', true, null],
+        ['category', 'TEXT', true, null],
+        ['version', 'INTEGER', true, null],
+        ['location', 'TEXT', true, null],
+        ['label', 'TEXT', false, null],
+        ['meta', 'TEXT', false, null],
+        ['ordering', 'TEXT', false, null],
+      ],
+      [['id', 'location']],
+    ],
+    [
+      'contacts',
+      [
+        ['id', 'TEXT', true, null],
+        ['name', 'TEXT', true, null],
+        ['tabs', 'TEXT', true, null],
+        ['location', 'TEXT', true, null],
+        ['pinned', 'INTEGER', true, '0'],
+      ],
+      [['id', 'location']],
+    ],
+    [
+      'sync_status',
+      [
+        ['location', 'TEXT', true, null],
+        ['lastSync', 'DATETIME', false, 'NULL'],
+      ],
+      [['location']],
+    ],
+    [
+      'sync_status_contacts',
+      [
+        ['location', 'TEXT', true, null],
+        ['version', 'INTEGER', true, null],
+      ],
+      [['location']],
+    ],
+  ])('creates %s with its columns and unique constraints', async (table, columns, uniques) => {
+    const db = client();
+    expect(await tableInfo(db, table)).toEqual(columns);
+    expect(await uniqueColumnSets(db, table)).toEqual(uniques);
+  });
+
+  it('creates only the six tables, with no primary key or other index', async () => {
+    const db = client();
+    const tables = await db.exec(`SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name`);
+    expect(tables?.rows.map((row) => row.name)).toEqual([...TABLES].sort());
+    const indexes = await db.exec(`SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL`);
+    expect(indexes?.rows).toEqual([]);
+  });
+});
+
+describe('getConnection', () => {
+  it('opens once and creates the tables once, also for calls made during the first opening', async () => {
+    const { driver, statements, opens } = recordingDriver();
+    const db = client(driver);
+    const [first, second] = await Promise.all([db.getConnection(), db.getConnection()]);
+    const third = await db.getConnection();
+    expect(first).toBe(second);
+    expect(third).toBe(first);
+    expect(opens()).toBe(1);
+    expect(
+      statements.filter((s) => s.sql.startsWith('CREATE TABLE')).map((s) => describeStatement(s.sql)),
+    ).toEqual(TABLES.map((table) => ({ kind: 'CREATE', table })));
+  });
+
+  it('fails with "Empty SQLite params" without opening parameters', async () => {
+    const db = new SQLiteClient(undefined, createNodeSqliteDriver());
+    await expect(db.getConnection()).rejects.toThrow('Empty SQLite params');
+  });
+
+  it('tries to open again after a failed opening', async () => {
+    const base = createNodeSqliteDriver();
+    let failures = 1;
+    const driver: SqlDriver = {
+      ...base,
+      open: async (name) => {
+        if (failures-- > 0) throw new Error('unable to open database file');
+        return base.open(name);
+      },
+    };
+    const db = client(driver);
+    expect(await db.exec('SELECT 1 AS one')).toBeUndefined();
+    expect(db.db).toBeUndefined();
+    expect(errorReporting.entries).toHaveLength(1);
+    expect(errorReporting.entries[0]).toMatchObject({
+      message: 'SQL query error',
+      extras: { kind: 'SELECT', message: 'unable to open database file' },
+    });
+    expect((await db.exec('SELECT 1 AS one'))?.rows).toEqual([{ one: 1 }]);
+  });
+  it('keeps the connection when a creation statement fails, so only statements on that table fail', async () => {
+    const base = createNodeSqliteDriver();
+    const driver: SqlDriver = {
+      ...base,
+      open: async (name) => {
+        const connection = await base.open(name);
+        return {
+          ...connection,
+          run: (sql, values) =>
+            sql.startsWith('CREATE TABLE IF NOT EXISTS headings')
+              ? Promise.reject(new Error('disk I/O error'))
+              : connection.run(sql, values),
+        };
+      },
+    };
+    const db = client(driver);
+    expect(await db.exec('SELECT COUNT(*) AS n FROM articles')).toBeUndefined();
+    expect((await db.exec('SELECT COUNT(*) AS n FROM articles'))?.rows).toEqual([{ n: 0 }]);
+    expect(await db.exec('SELECT COUNT(*) AS n FROM headings')).toBeUndefined();
+    expect(errorReporting.entries.map((entry) => entry.extras.message)).toEqual([
+      'disk I/O error',
+      'no such table: headings',
+    ]);
+  });
+});
+
+describe('exec', () => {
+  it('answers the first result set with the rows keyed by column name', async () => {
+    const db = client();
+    await db.exec('INSERT INTO sync_status (location, lastSync) VALUES (?, ?)', ['7', '2024-01-02 03:04:05']);
+    const result = await db.exec('SELECT location AS loc, lastSync FROM sync_status');
+    expect(result?.rows).toEqual([{ loc: '7', lastSync: '2024-01-02 03:04:05' }]);
+    expect(result?.rows.length).toBe(1);
+  });
+
+  it('reports a failed statement once, by kind, table and message only, and answers no value', async () => {
+    const db = client();
+    await db.exec('INSERT INTO sync_status (location, lastSync) VALUES (?, ?)', ['ward-secret', 'x']);
+    const answer = await db.exec('INSERT INTO sync_status (location, lastSync) VALUES (?, ?)', [
+      'ward-secret',
+      'x',
+    ]);
+    expect(answer).toBeUndefined();
+    expect(errorReporting.entries).toHaveLength(1);
+    const [entry] = errorReporting.entries;
+    expect(entry.message).toBe('SQL query error');
+    expect(entry.extras).toEqual({
+      kind: 'INSERT',
+      table: 'sync_status',
+      message: 'UNIQUE constraint failed: sync_status.location',
+    });
+    expect(JSON.stringify(entry)).not.toContain('ward-secret');
+  });
+
+  it('reports through the same path when the opening parameters are missing', async () => {
+    const db = new SQLiteClient(undefined, createNodeSqliteDriver());
+    expect(await db.exec('SELECT 1')).toBeUndefined();
+    expect(errorReporting.entries.map((entry) => entry.extras.message)).toEqual(['Empty SQLite params']);
+  });
+});
+
+describe('describeStatement', () => {
+  it.each([
+    ['INSERT OR REPLACE INTO articles (id) VALUES (?)', { kind: 'INSERT', table: 'articles' }],
+    ['SELECT a.id FROM articles a JOIN headings h ON 1', { kind: 'SELECT', table: 'articles' }],
+    ['DELETE FROM headings WHERE id IN (?)', { kind: 'DELETE', table: 'headings' }],
+    ['UPDATE contacts SET pinned = ?', { kind: 'UPDATE', table: 'contacts' }],
+    ['CREATE TABLE IF NOT EXISTS sync_status (x)', { kind: 'CREATE', table: 'sync_status' }],
+    ['DROP TABLE IF EXISTS categories', { kind: 'DROP', table: 'categories' }],
+    ['SELECT 1', { kind: 'SELECT' }],
+  ])('%s', (sql, described) => {
+    expect(describeStatement(sql)).toEqual(described);
+  });
+});
+
+describe('resetDatabase', () => {
+  it('fails with "No SQLite db connection" before the database is opened', async () => {
+    await expect(client().resetDatabase()).rejects.toThrow('No SQLite db connection');
+  });
+
+  it('leaves all six tables in place and empty', async () => {
+    const db = client();
+    await db.exec('INSERT INTO sync_status (location, lastSync) VALUES (?, ?)', ['1', '2024-01-01 00:00:00']);
+    await db.exec('INSERT INTO categories (id, location, categoryType, name) VALUES (?, ?, ?, ?)', [
+      'c',
+      '1',
+      1,
+      'n',
+    ]);
+    await db.resetDatabase();
+    for (const table of TABLES) {
+      expect((await db.exec(`SELECT COUNT(*) AS n FROM ${table}`))?.rows).toEqual([{ n: 0 }]);
+    }
+    expect(errorReporting.entries).toEqual([]);
+  });
+});
+
+describe('getDbSizeInMb', () => {
+  const sized = (bytes: number | null): SqlDriver => ({
+    ...createNodeSqliteDriver(),
+    fileSize: async () => bytes,
+  });
+
+  it.each([
+    [null, 0],
+    [0, 0],
+    [499_999, 0],
+    [500_000, 1],
+    [1_499_999, 1],
+    [1_500_000, 2],
+  ])('a file of %p bytes gives %p MB', async (bytes, megabytes) => {
+    expect(await client(sized(bytes)).getDbSizeInMb()).toBe(megabytes);
+  });
+
+  it('reads the size of the real database file', async () => {
+    const db = client();
+    const text = 'x'.repeat(10_000);
+    const rows = Array.from({ length: 100 }, (_, i) => [`${i}`, text, '[]', '1']);
+    await db.exec(
+      `INSERT INTO contacts (id, name, tabs, location) VALUES ${rows.map(() => '(?, ?, ?, ?)').join(', ')}`,
+      rows.flat(),
+    );
+    const pages = await db.exec(
+      'SELECT page_count * page_size AS bytes FROM pragma_page_count, pragma_page_size',
+    );
+    const bytes = Number(pages?.rows[0].bytes);
+    expect(bytes).toBeGreaterThan(1_000_000);
+    expect(await db.getDbSizeInMb()).toBe(Math.round(bytes / 1_000_000));
+  });
+
+  it('passes on a failure of the size query', async () => {
+    const driver: SqlDriver = {
+      ...createNodeSqliteDriver(),
+      fileSize: async () => {
+        throw new Error('no access');
+      },
+    };
+    await expect(client(driver).getDbSizeInMb()).rejects.toThrow('no access');
+  });
+});

@@ -1,0 +1,130 @@
+import { reportError } from '../api/reportError';
+import type { SqlConnection, SqlDriver, SqlResult, SqlValue } from '../platform/sqlite/types';
+import { CREATE_STATEMENTS, DROP_STATEMENTS } from './schema';
+
+export interface SQLiteParams {
+  /** The database file's name. */
+  name: string;
+  /** Where the binding keeps it: its default place for databases. */
+  location: string;
+}
+
+export const SQL_QUERY_ERROR = 'SQL query error';
+export const EMPTY_PARAMS_ERROR = 'Empty SQLite params';
+export const NO_CONNECTION_ERROR = 'No SQLite db connection';
+
+const BYTES_PER_MB = 1_000_000;
+
+/**
+ * What a failure report may say about a statement: its kind and table. The
+ * statement's values and rows (names, bodies, search words, numbers) never
+ * leave the device.
+ */
+export function describeStatement(sql: string): { kind: string; table?: string } {
+  const kind = /^\s*(\w+)/.exec(sql)?.[1]?.toUpperCase() ?? 'UNKNOWN';
+  const table =
+    /\b(?:into|from|update|table(?:\s+if\s+(?:not\s+)?exists)?)\s+["`[]?(\w+)/i.exec(sql)?.[1] ?? undefined;
+  return table ? { kind, table } : { kind };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+type DriverSource = SqlDriver | (() => SqlDriver);
+
+/** The one client of the local database file: every statement of the guide and directory goes through it. */
+export class SQLiteClient {
+  readonly params: SQLiteParams | undefined;
+  db: SqlConnection | undefined;
+  private driverSource: DriverSource;
+  private opening: Promise<SqlConnection> | undefined;
+
+  constructor(params: SQLiteParams | undefined, driver: DriverSource) {
+    this.params = params;
+    this.driverSource = driver;
+  }
+
+  private get driver(): SqlDriver {
+    if (typeof this.driverSource === 'function') this.driverSource = this.driverSource();
+    return this.driverSource;
+  }
+
+  /**
+   * Replaces the SQLite binding and forgets the open connection, so that the
+   * next statement opens the database through the new binding (tests and
+   * tools run the stores on Node's SQLite this way).
+   */
+  setDriver(driver: SqlDriver): void {
+    this.db?.close().catch(() => undefined);
+    this.driverSource = driver;
+    this.db = undefined;
+    this.opening = undefined;
+  }
+
+  /** The open connection; the first call opens the file and creates the missing tables. */
+  async getConnection(): Promise<SqlConnection> {
+    const params = this.params;
+    if (!params?.name) throw new Error(EMPTY_PARAMS_ERROR);
+    if (this.db) return this.db;
+    // Callers that arrive during the first opening (the root, the sync and the
+    // containers all ask at start-up) wait for it instead of opening again.
+    if (!this.opening) {
+      const opening = (async () => {
+        const connection = await this.driver.open(params.name);
+        this.db = connection;
+        await this.init();
+        return connection;
+      })();
+      this.opening = opening;
+      opening.then(
+        () => this.forgetOpening(opening),
+        () => this.forgetOpening(opening),
+      );
+    }
+    return this.opening;
+  }
+
+  private forgetOpening(opening: Promise<SqlConnection>): void {
+    if (this.opening === opening) this.opening = undefined;
+  }
+
+  /** Creates the six tables that do not exist yet. */
+  async init(): Promise<void> {
+    const db = this.db;
+    if (!db) throw new Error(NO_CONNECTION_ERROR);
+    await Promise.all(CREATE_STATEMENTS.map((statement) => db.run(statement)));
+  }
+
+  /**
+   * Runs one statement with its bound values and answers its first result set,
+   * or no value when the database could not be opened or the statement failed
+   * (the failure is reported here, so callers only turn it into an empty answer).
+   */
+  async exec(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult | undefined> {
+    try {
+      const db = await this.getConnection();
+      return await db.run(sql, params);
+    } catch (error) {
+      reportError(SQL_QUERY_ERROR, { ...describeStatement(sql), message: messageOf(error) });
+      return undefined;
+    }
+  }
+
+  /** Drops every table and creates them again, empty, on the same connection. */
+  async resetDatabase(): Promise<void> {
+    const db = this.db;
+    if (!db) throw new Error(NO_CONNECTION_ERROR);
+    await Promise.all(DROP_STATEMENTS.map((statement) => db.run(statement)));
+    await this.init();
+  }
+
+  /** The database file's size in whole megabytes (halves upwards); 0 when the platform cannot tell. */
+  async getDbSizeInMb(): Promise<number> {
+    const name = this.params?.name;
+    if (!name) return 0;
+    const bytes = await this.driver.fileSize(name);
+    if (bytes === null || bytes <= 0) return 0;
+    return Math.round(bytes / BYTES_PER_MB);
+  }
+}

@@ -1,0 +1,93 @@
+import { errorReporting } from '../platform/errorReporting';
+import { createNodeSqliteDriver } from '../platform/sqlite/node';
+import type { SqlDriver, SqlValue } from '../platform/sqlite/types';
+import { DbClient } from './DbClient';
+import type { ArticleRecord, CategoryRecord, HeadingRecord } from './types';
+
+/** Test support: a real in-memory SQLite database behind `DbClient`, with every statement recorded. */
+
+export interface RecordedStatement {
+  sql: string;
+  params: readonly SqlValue[];
+}
+
+export function recordingDriver(base: SqlDriver = createNodeSqliteDriver()): {
+  driver: SqlDriver;
+  statements: RecordedStatement[];
+  opens: () => number;
+} {
+  const statements: RecordedStatement[] = [];
+  let opens = 0;
+  const driver: SqlDriver = {
+    ...base,
+    async open(name) {
+      opens += 1;
+      const connection = await base.open(name);
+      return {
+        run(sql, params = []) {
+          statements.push({ sql, params });
+          return connection.run(sql, params);
+        },
+        close: () => connection.close(),
+      };
+    },
+  };
+  return { driver, statements, opens: () => opens };
+}
+
+/** A fresh database before each test; `statements()` lists what the stores ran since the last `clear`. */
+export function withTestDatabase(): {
+  statements: () => RecordedStatement[];
+  clear: () => void;
+  reports: () => typeof errorReporting.entries;
+} {
+  let recorded = recordingDriver();
+  beforeEach(async () => {
+    recorded = recordingDriver();
+    DbClient.setDriver(recorded.driver);
+    await DbClient.getConnection();
+    recorded.statements.length = 0;
+    errorReporting.entries.length = 0;
+    // Reports are asserted through the recorder; its development echo is noise here.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  return {
+    statements: () => recorded.statements,
+    clear: () => {
+      recorded.statements.length = 0;
+    },
+    reports: () => errorReporting.entries,
+  };
+}
+
+export const article = (id: string, fields: Partial<ArticleRecord> = {}): ArticleRecord => ({
+  id,
+  name: `Article ${id}`,
+  data: `<p>Body of ${id}</p>`,
+  heading: 'h1',
+  dateUpdated: 1_700_000_000,
+  editable: false,
+  version: 1,
+  ...fields,
+});
+
+export const heading = (id: string, fields: Partial<HeadingRecord> = {}): HeadingRecord => ({
+  id,
+  name: `Heading ${id}`,
+  category: 'c1',
+  version: 1,
+  ...fields,
+});
+
+export const category = (
+  id: string,
+  fields: Partial<Omit<CategoryRecord, 'location'>> = {},
+): Omit<CategoryRecord, 'location'> => ({
+  id,
+  name: `Category ${id}`,
+  categoryType: 1,
+  ...fields,
+});
