@@ -1,0 +1,283 @@
+import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startServer, type StandInServer } from './server';
+import { call } from './testClient';
+
+let server: StandInServer;
+
+beforeEach(async () => {
+  server = await startServer({ port: 0 });
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+describe('access at a location', () => {
+  it.each([
+    ['demo@example.org', 'loc-riverside', 200, undefined],
+    ['expired@example.org', 'loc-riverside', 409, undefined],
+    ['revoked@example.org', 'loc-hillview', 403, 'access_error'],
+    ['pending@example.org', 'loc-riverside', 403, 'access_error'],
+    ['rejected@example.org', 'loc-hillview', 403, 'access_error'],
+    ['new@example.org', 'loc-riverside', 403, 'access_error'],
+  ])('%s at %s: first-version calls answer %i', async (email, location, status, text) => {
+    const token = server.signIn(email);
+    for (const path of [`/api/v1/favourite/${location}`, `/api/v1/account/address_book/${location}/0`]) {
+      const answer = await call(server, 'GET', path, { token });
+      expect(answer.status).toBe(status);
+      if (text) expect(answer.body.message).toContain(text);
+    }
+    // Signing in still works: the app needs the user record to show the access-error screens.
+    expect((await call(server, 'POST', '/api/v1/users/login', { token, body: {} })).status).toBe(200);
+  });
+
+  it('answers 409 once an approval passes its expiry, and shows it as not valid', async () => {
+    const token = server.signIn('demo@example.org');
+    server.data.findUser('demo@example.org')!.locations['loc-riverside'].access!.expiry =
+      Math.floor(Date.now() / 1000) - 5;
+    expect((await call(server, 'GET', '/api/v1/documents/', { token })).status).toBe(409);
+    const accounts = await call(server, 'POST', '/api/v2/profile/accounts', {
+      token,
+      body: { text_search: '', sort_by: 'date_created', sort_direction: 'asc' },
+    });
+    const riverside = accounts.body[0].locations.find((l: { id: string }) => l.id === 'loc-riverside');
+    expect(riverside.access).toEqual(expect.objectContaining({ is_valid: false, status: 'APPROVED' }));
+  });
+
+  it('lists the accounts with each location standing for the user', async () => {
+    const token = server.signIn('rejected@example.org');
+    const accounts = await call(server, 'POST', '/api/v2/profile/accounts', {
+      token,
+      body: { text_search: '' },
+    });
+    expect(accounts.body).toHaveLength(1);
+    const [account] = accounts.body;
+    expect(account).toEqual(
+      expect.objectContaining({ name: 'Demo Health', locked: true, account_metadata: expect.any(Object) }),
+    );
+    const hillview = account.locations.find((l: { id: string }) => l.id === 'loc-hillview');
+    expect(hillview.access).toBeNull();
+    expect(hillview.access_request).toEqual(
+      expect.objectContaining({
+        status: 'REJECTED',
+        reason_rejected: expect.objectContaining({ subject: expect.any(String) }),
+      }),
+    );
+  });
+
+  it('records a request, its cancellation, saved roles and an extension request', async () => {
+    const token = server.signIn('new@example.org');
+    const user = server.data.findUser('new@example.org')!;
+    const requested = await call(server, 'POST', '/api/v2/profile/account/acc-demo-health/account-access', {
+      token,
+      body: { locations: ['loc-hillview'], roles: ['role-hv-rn'], message: 'Starting Monday' },
+    });
+    expect(requested.status).toBe(200);
+    expect(user.locations['loc-hillview']).toEqual(
+      expect.objectContaining({
+        access: null,
+        roles: ['role-hv-rn'],
+        accessRequest: expect.objectContaining({ status: 'PENDING' }),
+      }),
+    );
+    const disciplines = await call(server, 'GET', '/api/v2/profile/loc-hillview/disciplines', { token });
+    const nursing = disciplines.body.find((d: { name: string }) => d.name === 'Nursing');
+    expect(
+      nursing.roles.filter((r: { checked: boolean }) => r.checked).map((r: { id: string }) => r.id),
+    ).toEqual(['role-hv-rn']);
+
+    await call(server, 'POST', '/api/v2/profile/account/acc-demo-health/account-access/cancel-request', {
+      token,
+    });
+    expect(user.locations['loc-hillview']).toBeUndefined();
+
+    const expiredToken = server.signIn('expired@example.org');
+    const extension = await call(server, 'POST', '/api/v2/profile/location/loc-riverside/extension', {
+      token: expiredToken,
+      body: { message: 'Two more weeks please' },
+    });
+    expect(extension.status).toBe(200);
+    expect(
+      server.data.findUser('expired@example.org')!.locations['loc-riverside'].accessRequest?.status,
+    ).toBe('PENDING');
+
+    const roles = await call(server, 'POST', '/api/v2/profile/location/loc-riverside/role', {
+      token: server.signIn('demo@example.org'),
+      body: { roles: ['role-rv-consultant'] },
+    });
+    expect(roles.status).toBe(200);
+    expect(server.data.findUser('demo@example.org')!.locations['loc-riverside'].roles).toEqual([
+      'role-rv-consultant',
+    ]);
+  });
+
+  it('answers unknown ids with 404 and a message', async () => {
+    const token = server.signIn('demo@example.org');
+    for (const [method, path] of [
+      ['GET', '/api/v2/profile/loc-nowhere/disciplines'],
+      ['GET', '/api/v1/document/doc-nope'],
+      ['GET', '/api/v2/profile/events/ev-nope'],
+      ['GET', '/api/v2/accounts/acc-nope/intranets'],
+    ]) {
+      const answer = await call(server, method, path, { token });
+      expect([path, answer.status]).toEqual([path, 404]);
+      expect(typeof answer.body.message).toBe('string');
+    }
+  });
+});
+
+describe('documents, events and announcements', () => {
+  let token: string;
+  beforeEach(() => {
+    token = server.signIn('demo@example.org');
+  });
+
+  it('marks a document read when it is opened and signed when agreed', async () => {
+    const before = await call(server, 'GET', '/api/v1/documents/', { token });
+    const doc = before.body.find((d: { id: string }) => d.id === 'doc-rv-code-of-conduct');
+    expect(doc).toEqual(expect.objectContaining({ viewed: false, agreed: false, sign_required: true }));
+    await call(server, 'GET', '/api/v1/document/doc-rv-code-of-conduct', { token });
+    await call(server, 'POST', '/api/v1/document/agree/doc-rv-code-of-conduct', { token });
+    const after = await call(server, 'GET', '/api/v1/documents/', { token });
+    expect(after.body.find((d: { id: string }) => d.id === 'doc-rv-code-of-conduct')).toEqual(
+      expect.objectContaining({ viewed: true, agreed: true }),
+    );
+  });
+
+  it('takes RSVPs and records attendance only while check-in is open', async () => {
+    const rsvp = await call(server, 'PUT', '/api/v2/profile/events/ev-rv-grand-rounds/event_user', {
+      token,
+      body: { rsvp: 2 },
+    });
+    expect(rsvp.body.rsvp).toBe(2);
+    const event = await call(server, 'GET', '/api/v2/profile/events/ev-rv-grand-rounds', { token });
+    expect(event.body.event_users[0]).toEqual(expect.objectContaining({ rsvp: 2, attendance: 0 }));
+
+    const early = await call(server, 'PUT', '/api/v2/profile/events/ev-rv-grand-rounds/event_user', {
+      token,
+      body: { attendance: 1 },
+    });
+    expect(early.status).toBe(400);
+    const now = await call(server, 'PUT', '/api/v2/profile/events/ev-rv-simulation/event_user', {
+      token,
+      body: { attendance: 1 },
+    });
+    expect(now.body).toEqual({ rsvp: 0, attendance: 1, message: 'Attendance Recorded' });
+  });
+
+  it('pages the feeds by announcement type, newest first', async () => {
+    const path = '/api/v2/profile/loc-riverside/announcements';
+    const hospital = await call(server, 'POST', `${path}?page=1&per_page=2`, {
+      token,
+      body: { announcement_types: [1, 2, 3, 5] },
+    });
+    expect(hospital.body).toEqual(expect.objectContaining({ total: 5, page: 1, pages: 3 }));
+    expect(hospital.body.items.map((i: { id: string }) => i.id)).toEqual(['an-rv-1', 'an-rv-2']);
+    const last = await call(server, 'POST', `${path}?page=3&per_page=2`, {
+      token,
+      body: { announcement_types: [1, 2, 3, 5] },
+    });
+    expect(last.body.items.map((i: { id: string }) => i.id)).toEqual(['an-rv-5']);
+    const guide = await call(server, 'POST', `${path}?page=1&per_page=10`, {
+      token,
+      body: { announcement_types: [4] },
+    });
+    expect(guide.body.items.every((i: { announcement_type: number }) => i.announcement_type === 4)).toBe(
+      true,
+    );
+  });
+});
+
+describe('registration service', () => {
+  const generate = (mobile: string) =>
+    call(server, 'POST', '/asset/registration/generate-verification', { body: { mobile } });
+
+  it.each([
+    ['+61400000555', { success: true, stable: true, type: 'NEW_REGISTRATION' }],
+    ['+61400000111', { success: true, stable: true, type: 'INVITED_USER' }],
+    ['+61400000001', { success: true, stable: true, type: 'EXISTING_ACCOUNT' }],
+    ['+15551234567', { success: false, error: 'UNSUPPORTED_COUNTRY' }],
+    ['0400', { success: false, error: 'INVALID_NUMBER' }],
+    ['+61400000999', { success: false, error: 'ERROR_PROCESSING' }],
+  ])('classifies %s', async (mobile, expected) => {
+    expect((await generate(mobile)).body).toEqual(expected);
+  });
+
+  it('checks the code and hands back an invited user in snake case', async () => {
+    await generate('+61400000111');
+    const wrong = await call(server, 'POST', '/asset/registration/verify', {
+      body: { mobile: '+61400000111', shortCode: '000000' },
+    });
+    expect(wrong.body.success).toBe(false);
+    const right = await call(server, 'POST', '/asset/registration/verify', {
+      body: { mobile: '+61400000111', shortCode: '123456' },
+    });
+    expect(right.body).toEqual({
+      success: true,
+      type: 'INVITED_USER',
+      user: { id: 'user-invited', first_name: 'Ivy', last_name: 'Invited', email: 'invited@example.org' },
+    });
+  });
+});
+
+describe('web build and intranet proxy', () => {
+  let dir: string;
+  let web: StandInServer;
+
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'stand-in-web-'));
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)');
+    writeFileSync(join(dir, 'assets', 'sql.wasm'), Buffer.from([0, 97, 115, 109]));
+    writeFileSync(join(tmpdir(), 'outside-secret.txt'), 'secret');
+  });
+
+  beforeEach(async () => {
+    web = await startServer({ port: 0, staticDir: dir });
+  });
+
+  afterEach(async () => {
+    await web.close();
+  });
+
+  afterAll(() => {
+    rmSync(dir, { recursive: true, force: true });
+    rmSync(join(tmpdir(), 'outside-secret.txt'), { force: true });
+  });
+
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8'],
+    ['/assets/app.js', 200, 'application/javascript; charset=utf-8'],
+    ['/assets/sql.wasm', 200, 'application/wasm'],
+    ['/events/ev-1/attend', 200, 'text/html; charset=utf-8'],
+    ['/assets/missing.js', 404, undefined],
+    ['/assets/..%2F..%2Foutside-secret.txt', 403, undefined],
+  ])('GET %s answers %i', async (path, status, type) => {
+    const answer = await call(web, 'GET', path);
+    expect(answer.status).toBe(status);
+    if (type) expect(answer.headers['content-type']).toBe(type);
+    expect(answer.headers['cross-origin-embedder-policy']).toBeUndefined();
+  });
+
+  it('keeps API paths out of the fall-back', async () => {
+    const answer = await call(web, 'GET', '/api/v2/nothing-here', { token: web.signIn('demo@example.org') });
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-type']).toContain('application/json');
+  });
+
+  it('shows an intranet page only with a valid token in the authorization cookie', async () => {
+    const path = '/intranet-proxy/intranet-demo/policies/hand-hygiene';
+    expect((await call(web, 'GET', path)).status).toBe(401);
+    const token = web.signIn('demo@example.org');
+    const page = await call(web, 'GET', path, {
+      headers: { cookie: `authorization=${token}; accountId=acc-demo-health` },
+    });
+    expect(page.status).toBe(200);
+    expect(page.body).toContain('/policies/hand-hygiene');
+    expect((await call(web, 'GET', '/intranet-proxy/nope/x')).status).toBe(404);
+  });
+});

@@ -1,0 +1,230 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import type { ApiEnv } from './access';
+import { auth0Routes, TokenStore } from './auth';
+import { loadFixture, loadPasswords, withHelpers, type LiveData } from './data';
+import { directoryRoutesV1 } from './directory';
+import { demoFile } from './files';
+import { articleRoutesV1, guideRoutesV2 } from './guide';
+import {
+  decodeSegments,
+  fillOrigin,
+  message,
+  parseCookies,
+  readBody,
+  Router,
+  writeReply,
+  type Reply,
+  type RequestContext,
+} from './http';
+import { intranetProxy } from './intranet';
+import { profileRoutesV2, userRoutesV1 } from './profile';
+import { registrationRoutes } from './registration';
+import { serveStatic } from './static';
+import type { DemoData, RecordedRequest } from './types';
+import { documentRoutesV1, updateRoutesV2 } from './updates';
+
+export const DEFAULT_FIXTURE = join(__dirname, 'fixtures', 'demo.json');
+export const DEFAULT_PASSWORDS = join(__dirname, 'fixtures', 'passwords.json');
+
+export const PREFIXES = {
+  v1: '/api/v1',
+  v2: '/api/v2',
+  auth0: '/auth0',
+  asset: '/asset',
+  intranet: '/intranet-proxy',
+  files: '/files',
+} as const;
+
+export interface StandInOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  fixture?: string | DemoData;
+  passwords?: string | Record<string, string>;
+  /** The web build, served with a fall-back to its index.html. */
+  staticDir?: string;
+}
+
+export interface StandInServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** The live data; tests change it between requests. */
+  data: LiveData;
+  /** Every request received, oldest first. */
+  requests: RecordedRequest[];
+  tokens: TokenStore;
+  passwords: Map<string, string>;
+  /** Signs a user in as the identity provider would and gives the access token. */
+  signIn(email: string): string;
+}
+
+const CORS_ALLOWED_HEADERS =
+  'authorization, content-type, accept, x-custom-user-agent, x-requested-with, access-control-allow-credentials';
+
+/** The web app may be served from another origin in development (the bundler's own server). */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (typeof origin !== 'string') return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': CORS_ALLOWED_HEADERS,
+    Vary: 'Origin',
+  };
+}
+
+function under(path: string, prefix: string): string | null {
+  if (path === prefix) return '/';
+  return path.startsWith(prefix + '/') ? path.slice(prefix.length) : null;
+}
+
+export async function startServer(options: StandInOptions = {}): Promise<StandInServer> {
+  const data = withHelpers(loadFixture(options.fixture ?? DEFAULT_FIXTURE));
+  const passwords = loadPasswords(options.passwords ?? DEFAULT_PASSWORDS);
+  const tokens = new TokenStore(data);
+  const env: ApiEnv = { data, tokens, passwords };
+  const requests: RecordedRequest[] = [];
+
+  const v1 = new Router();
+  userRoutesV1(env, v1);
+  documentRoutesV1(env, v1);
+  articleRoutesV1(env, v1);
+  directoryRoutesV1(env, v1);
+
+  const v2 = new Router();
+  profileRoutesV2(env, v2);
+  updateRoutesV2(env, v2);
+  guideRoutesV2(env, v2);
+  v2.add('GET /files/:name', (_ctx, [name]) => demoFile(name));
+
+  const auth0 = auth0Routes(data, tokens, passwords);
+  const asset = new Router();
+  registrationRoutes(data, asset);
+  const files = new Router().add('GET /:name', (_ctx, [name]) => demoFile(name));
+
+  const routed: [string, Router][] = [
+    [PREFIXES.v1, v1],
+    [PREFIXES.v2, v2],
+    [PREFIXES.auth0, auth0],
+    [PREFIXES.asset, asset],
+    [PREFIXES.files, files],
+  ];
+
+  async function dispatch(ctx: RequestContext, fullPath: string): Promise<Reply> {
+    const intranetPath = under(fullPath, PREFIXES.intranet);
+    if (intranetPath !== null) {
+      if (ctx.method !== 'GET') return message(405, 'Method not allowed');
+      return intranetProxy(data, tokens, ctx);
+    }
+    for (const [prefix, router] of routed) {
+      if (under(fullPath, prefix) === null) continue;
+      const found = router.match(ctx.method, ctx.segments);
+      if (found === 'methodMismatch') return message(405, 'Method not allowed');
+      if (!found) return message(404, `No route for ${ctx.method} ${ctx.path}`);
+      return found.handler(ctx, found.params);
+    }
+    if (options.staticDir && (ctx.method === 'GET' || ctx.method === 'HEAD')) {
+      return serveStatic(options.staticDir, fullPath);
+    }
+    return message(404, 'Not found');
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const { value: body } = await readBody(req);
+    const prefix = [...routed.map(([p]) => p), PREFIXES.intranet].find(
+      (p) => under(url.pathname, p) !== null,
+    );
+    const path = prefix ? (under(url.pathname, prefix) ?? '/') : url.pathname;
+    const record: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+      at: Date.now(),
+    };
+    // Static files are not recorded: tests look for the app's calls, not its bundle.
+    if (prefix) requests.push(record);
+    const segments = decodeSegments(path);
+    let reply: Reply;
+    if (!segments) {
+      reply = message(400, 'Malformed path');
+    } else {
+      const ctx: RequestContext = {
+        method: record.method,
+        path,
+        segments,
+        query: record.query,
+        headers: req.headers,
+        body,
+        cookies: parseCookies(req.headers.cookie),
+        record,
+      };
+      try {
+        reply = await dispatch(ctx, url.pathname);
+      } catch (error) {
+        console.error('stand-in server error', error);
+        reply = message(500, 'Internal server error');
+      }
+    }
+    record.status = reply.status;
+    if (reply.json !== undefined) {
+      const proto = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+      reply = {
+        ...reply,
+        json: fillOrigin(reply.json, `${proto}://${req.headers.host ?? `${host}:${port}`}`),
+      };
+    }
+    writeReply(res, { ...reply, headers: { ...cors, ...reply.headers } });
+  }
+
+  const host = options.host ?? '127.0.0.1';
+  let port = 0;
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('stand-in server error', error);
+      if (!res.headersSent) writeReply(res, message(500, 'Internal server error'));
+    });
+  });
+
+  await new Promise<void>((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', rejectListen);
+      resolveListen();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    data,
+    requests,
+    tokens,
+    passwords,
+    signIn(email) {
+      const user = data.findUser(email);
+      if (!user) throw new Error(`Unknown user ${email}`);
+      return tokens.issue(user, false).accessToken;
+    },
+    close: () =>
+      new Promise<void>((resolveClose, rejectClose) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? rejectClose(error) : resolveClose()));
+      }),
+  };
+}
