@@ -21,13 +21,32 @@ function wrap(db: SQLite.SQLiteDatabase): SqlConnection {
 
 // One opening at a time: on the web two databases opened at once race at worker start-up.
 let opening: Promise<unknown> = Promise.resolve();
+const openConnections = new Map<string, SqlConnection>();
 
 export function openExpoDatabase(name: string): Promise<SqlConnection> {
-  const next = opening.then(() => SQLite.openDatabaseAsync(name)).then(wrap);
+  const next = opening
+    .then(() => SQLite.openDatabaseAsync(name))
+    .then((db) => {
+      const connection = wrap(db);
+      openConnections.set(name, connection);
+      return connection;
+    });
   opening = next.catch(() => undefined);
   return next;
 }
 
+/** Size in bytes as SQLite counts it (pages times page size), for an open database. */
+export async function openDatabaseSize(name: string): Promise<number | null> {
+  const connection = openConnections.get(name);
+  if (!connection) return null;
+  const count = await connection.run('PRAGMA page_count');
+  const size = await connection.run('PRAGMA page_size');
+  const pages = Number(count.rows[0]?.page_count);
+  const pageSize = Number(size.rows[0]?.page_size);
+  return Number.isFinite(pages) && Number.isFinite(pageSize) ? pages * pageSize : null;
+}
+
 export async function deleteExpoDatabase(name: string): Promise<void> {
+  openConnections.delete(name);
   await SQLite.deleteDatabaseAsync(name);
 }
