@@ -1,0 +1,1 @@
+export { Accordion, AccordionItem, AccordionHeader, AccordionBody } from './Accordion';

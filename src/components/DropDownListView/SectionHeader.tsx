@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text as RNText } from 'react-native';
+
+import { Icon } from '../Icon';
+import { colors } from '../theme/colors';
+import { fontFamilies } from '../theme/fontFamilies';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../TextInput/maxFontSizeMultiplier';
+
+export type SectionHeaderProps<S extends { name?: string }> = {
+  section: S;
+  /** The label; the section's `name` when absent. */
+  name?: string;
+  toggle?: (section: S) => void;
+  isOpen?: boolean;
+  /** A lone section: always open, so no chevron. */
+  forceOpen?: boolean;
+};
+
+/** The header row of a drop-down list section. */
+export function SectionHeader<S extends { name?: string }>({
+  section,
+  name,
+  toggle,
+  isOpen,
+  forceOpen,
+}: SectionHeaderProps<S>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: forceOpen || Boolean(isOpen) }}
+      style={styles.row}
+      onPress={() => toggle?.(section)}
+    >
+      <RNText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.label}>
+        {name ?? section.name}
+      </RNText>
+      {forceOpen ? null : <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} color={colors.secondary} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    padding: 15,
+  },
+  label: { fontSize: 16, fontFamily: fontFamilies.semiBold, color: colors.secondary },
+});

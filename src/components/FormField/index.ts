@@ -1,0 +1,3 @@
+export { FormField, type FormFieldProps } from './FormField';
+export { isValidEmail } from './isValidEmail';
+export { trimValues } from './trimValues';

@@ -1,0 +1,8 @@
+export { BrandGradient } from './BrandGradient';
+export { BrandGradientWithPanelHalfway } from './BrandGradientWithPanelHalfway';
+export { Gradient } from './Gradient';
+export { OfflineMessage, OFFLINE_TEXT } from './OfflineMessage';
+export { ScreenHeader } from './ScreenHeader';
+export { ContentPanel, ScreenPanel } from './ContentPanel';
+export { versionText } from './versionText';
+export { buildLabel, serverWord } from './buildLabel';

@@ -1,0 +1,2 @@
+export { TabRow, Tab } from './TabRow';
+export { RSVPButton, RSVPWrapper } from './RSVPButton';

@@ -1,0 +1,1 @@
+export { TitledModal } from './TitledModal';

@@ -1,0 +1,4 @@
+declare module '@react-native/assets-registry/registry' {
+  export type PackagerAsset = { httpServerLocation: string; name: string; type: string };
+  export function getAssetByID(assetId: number): PackagerAsset | undefined;
+}

@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { KitGallery } from './KitGallery';
+
+jest.mock('../../config/settings', () => ({
+  settings: { ENVIRONMENT: 'develop', API_URL_V2: 'https://api.example.com', GIT_BRANCH: 'main' },
+}));
+
+describe('KitGallery', () => {
+  it('renders every section and raises the overlays from its buttons', () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <KitGallery />
+      </SafeAreaProvider>,
+    );
+    for (const id of [
+      'palette',
+      'texts',
+      'icons',
+      'buttons',
+      'frame',
+      'states',
+      'toasts',
+      'prompt',
+      'rating',
+      'accordion',
+      'tabs',
+      'pill-toast',
+    ]) {
+      expect(screen.getByTestId(`kit-${id}`)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Show card'));
+    expect(screen.getByText('Access granted')).toBeTruthy();
+    fireEvent.press(screen.getByText('Later'));
+    fireEvent.press(screen.getByText('Open prompt'));
+    expect(screen.getByText('A question')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    fireEvent.press(screen.getByText('Open rating dialog'));
+    expect(screen.getByText('Are you enjoying using Ordavi?')).toBeTruthy();
+  });
+});
