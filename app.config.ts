@@ -32,6 +32,7 @@ const SETTING_DEFAULTS = {
   TERMS_URL: 'https://example.org/terms',
   LINK_SERVICE_API_URL: '',
   SWITCH_LOCATION_ACCOUNT_ID: '',
+  STAFF_EMAIL_DOMAIN: '',
 } as const;
 
 export type SettingName = keyof typeof SETTING_DEFAULTS;

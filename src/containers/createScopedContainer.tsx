@@ -14,7 +14,7 @@ export type ScopedContainer<Value, Props extends object> = {
  * A container whose state lives in its provider: each provider creates its own
  * through `useValue` (a hook), and components below reach it with `useContainer`.
  */
-export function createScopedContainer<Value, Props extends object = Record<string, never>>(
+export function createScopedContainer<Value, Props extends object = object>(
   displayName: string,
   useValue: (props: Props) => Value,
 ): ScopedContainer<Value, Props> {

@@ -1,28 +1,43 @@
 // The one place that creates the shared container instances. Nothing else constructs
 // them; tests build their own with fake services.
+import { AppRatings } from '../components/AppRating/AppRatings';
 import { keyValueStore } from '../platform/keyValueStore';
+import { Account } from './Account';
+import { Directory } from './Directory';
+import { Events } from './Events';
 import { Intro } from './Intro';
 import { Nav } from './Nav';
 import { PhoneFavourites } from './PhoneFavourites';
 import { purgeOldKeys } from './purgeOldKeys';
+import { User } from './User';
 import { WelcomeScreens } from './WelcomeScreens';
 
 void purgeOldKeys(keyValueStore);
 
 // In the order the app creates them. Still to join, each when its container is built:
-// `user` (User, "user-v6") before `nav`, `account` (Account, "account-v6") before `nav`
-// (set as the `account` field of `user` and of `phoneFavourites`), `newsFeedPaginated`
-// and `directory` after `welcomeScreens`, `podcasts` ("podcasts") before `intro`,
-// `appRatings` ("appRatings") and `events` ("events-6") after `intro`.
+// `newsFeedPaginated` after `welcomeScreens` (before `directory`), `podcasts` ("podcasts") before `intro`.
+export const user = new User();
+export const account = new Account();
 export const nav = new Nav();
 export const phoneFavourites = new PhoneFavourites();
 export const welcomeScreens = new WelcomeScreens();
+export const directory = new Directory();
 export const intro = new Intro();
+export const appRatings = new AppRatings();
+export const events = new Events();
+
+// `user` and `phoneFavourites` read the current account and location through it.
+user.account = account;
+phoneFavourites.account = account;
 
 // Public names of the scoped containers (more join with their features).
 export { SearchMode, useSearchMode } from './SearchMode';
+export { UserAccount, useUserAccount } from './UserAccount';
+export { AnalyticsTransactions } from '../analytics/AnalyticsTransactions';
 
-export { Nav, PhoneFavourites, WelcomeScreens, Intro };
+export { Nav, PhoneFavourites, WelcomeScreens, Intro, User, Account, Events, AppRatings, Directory };
+export { Bookmarks } from './Bookmarks';
+export { useStoredValue } from './useStoredValue';
 export { Container } from './Container';
 export { StateContainer } from './StateContainer';
 export { useContainer } from './useContainer';

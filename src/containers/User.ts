@@ -1,0 +1,379 @@
+import { Api as defaultApi, type ApiClient } from '../api/Api';
+import type { Discipline, Id, UserRecord } from '../api/types';
+import { pushService as defaultPush, type PushService } from '../platform/push';
+import { ArticleController } from '../sync_engine/controllers/ArticleController';
+import { HeadingController } from '../sync_engine/controllers/HeadingController';
+import {
+  deepEqual,
+  failureText,
+  hasId,
+  idsOf,
+  isRecord,
+  numberOr,
+  recordsOf,
+  sameId,
+  unixSeconds,
+} from './answerShapes';
+import { Bookmarks } from './Bookmarks';
+import { Container, type ContainerOptions } from './Container';
+import { documentSections, requiresAttention } from './documentSections';
+import type { Bookmark, BookmarkItem, DocumentRecord, DocumentSection, UserState } from './types';
+
+export const USER_KEY = 'user-v6';
+export const BOOKMARK_PUSH_DEBOUNCE_MS = 500;
+
+export type UserApi = Pick<
+  ApiClient,
+  'user' | 'updateUser' | 'disciplines' | 'favourites' | 'favourite' | 'documents' | 'viewedDocument'
+>;
+
+/** Where the stored records of bookmarked headings and articles are read (local database first, then the server). */
+export type BookmarkReaders = {
+  headings: { getByIds(location: string, ids: readonly string[]): Promise<readonly unknown[]> };
+  articles: { getByIds(location: string, ids: readonly string[]): Promise<readonly unknown[]> };
+};
+
+/** Where the current location is read (the account container). */
+export type CurrentLocationSource = { state: { location?: { id?: Id | null } | null } };
+
+export type UserOptions = Omit<ContainerOptions, 'key'> & {
+  api?: UserApi;
+  push?: PushService;
+  readers?: BookmarkReaders;
+  /** The clock, in milliseconds. */
+  now?: () => number;
+};
+
+export type UserDetails = { firstName: string; lastName: string; email: string; phone: string };
+
+export function initialUserState(): UserState {
+  return {
+    user: null,
+    loading: false,
+    error: false,
+    bookmarks: [],
+    bookmarksLoadedForLocation: null,
+    unlistedBookmarks: { headings: [], individualContent: [] },
+    updatingUser: false,
+    errorUpdatingUser: false,
+    documents: [],
+    discipline: null,
+    documentsRequiringAttention: [],
+    permissions: [],
+    viewedDocs: [],
+    access: {},
+    lastSyncTimestamp: 0,
+    lastAttemptAtSync: 0,
+  };
+}
+
+const defaultReaders: BookmarkReaders = { headings: HeadingController, articles: ArticleController };
+
+const hasCheckedRole = (discipline: Discipline): boolean =>
+  Array.isArray(discipline.roles) && discipline.roles.some((role) => isRecord(role) && role.checked === true);
+
+const withoutIds = (ids: readonly Id[], removed: readonly BookmarkItem[]): Id[] =>
+  ids.filter((id) => !removed.some((item) => sameId(item.id, id)));
+
+function uniqueIds(ids: readonly Id[]): Id[] {
+  const seen = new Set<string>();
+  return ids.filter((id) => {
+    const key = String(id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** The signed-in user's record, bookmarks, documents and discipline. */
+export class User extends Container<UserState> {
+  /** The shared account container, set by the container index. */
+  account: CurrentLocationSource | null = null;
+  private readonly api: UserApi;
+  private readonly push: PushService;
+  private readonly readers: BookmarkReaders;
+  private readonly now: () => number;
+  private pushTimer: ReturnType<typeof setTimeout> | null = null;
+  private documentsAsked = 0;
+
+  constructor(options: UserOptions = {}) {
+    super(initialUserState(), { ...options, key: USER_KEY });
+    this.api = options.api ?? defaultApi;
+    this.push = options.push ?? defaultPush;
+    this.readers = options.readers ?? defaultReaders;
+    this.now = options.now ?? Date.now;
+  }
+
+  private currentLocationId(): Id | null {
+    const id = this.account?.state.location?.id;
+    return hasId(id) ? id : null;
+  }
+
+  async getCurrentUser(): Promise<UserRecord | undefined> {
+    this.setState((state) => ({ loading: !state.user }));
+    let user: UserRecord;
+    try {
+      const pushId = await this.push.getPushId();
+      const answer: unknown = await this.api.user(pushId ?? '');
+      if (!isRecord(answer) || !hasId(answer.id)) throw new Error('The user record has no id');
+      user = answer as UserRecord;
+      this.setState({ user, loading: false });
+    } catch {
+      this.setState({ loading: false, error: true });
+      return undefined;
+    }
+    await this.getPermissions();
+    return user;
+  }
+
+  async getPermissions(): Promise<void> {
+    const locationId = this.currentLocationId();
+    if (locationId === null) return;
+    try {
+      const disciplines = recordsOf<Discipline>(await this.api.disciplines.get(locationId));
+      // The workplace changed while this was asked: the answer is not the current location's.
+      if (!sameId(this.currentLocationId(), locationId)) return;
+      this.setState({ discipline: disciplines.find(hasCheckedRole) ?? null });
+    } catch (failure) {
+      this.reporter.reportError(failure, { context: 'user-permissions' });
+      this.setState({ errorLoadingDiscipline: failureText(failure) });
+    }
+  }
+
+  async updateUser(details: UserDetails): Promise<void> {
+    this.setState({ errorUpdatingUser: false, updatingUser: true });
+    try {
+      await this.api.updateUser({
+        firstName: details.firstName,
+        lastName: details.lastName,
+        email: details.email,
+        phone: details.phone,
+      });
+    } catch (failure) {
+      this.reporter.reportError(failure, { context: 'user-update' });
+      this.setState({ errorUpdatingUser: failureText(failure), updatingUser: false });
+      return;
+    }
+    await this.getCurrentUser();
+    this.setState({ updatingUser: false });
+  }
+
+  // ---- bookmarks ----
+
+  toggleBookmark(article: BookmarkItem): boolean {
+    const state = this.state;
+    let bookmarks: Bookmark[];
+    let result: boolean;
+    if (Bookmarks._isBookmarked(article, state)) {
+      bookmarks = Bookmarks.removeBookmark(article, state);
+      result = false;
+    } else if (!Bookmarks.isBookmarkedArticleInHeading(article, state)) {
+      bookmarks = Bookmarks.addArticleBookmark(article, state);
+      result = true;
+    } else {
+      // Bookmarked only through its heading: there is no entry of its own to remove.
+      return false;
+    }
+    const unlisted = state.unlistedBookmarks;
+    this.setState(
+      {
+        bookmarks,
+        unlistedBookmarks: {
+          headings: unlisted.headings,
+          individualContent: withoutIds(unlisted.individualContent, [article]),
+        },
+      },
+      () => this.syncBookmarks(),
+    );
+    return result;
+  }
+
+  toggleHeadingBookmark(heading: BookmarkItem): boolean {
+    const state = this.state;
+    const remove = Bookmarks.isBookmarked(heading, 'heading', state);
+    const bookmarks = remove
+      ? Bookmarks.removeBookmark(heading, state)
+      : Bookmarks.addHeadingBookmark(heading, state);
+    const unlisted = state.unlistedBookmarks;
+    const contents = !remove && Array.isArray(heading.contents) ? heading.contents : [];
+    this.setState(
+      {
+        bookmarks,
+        unlistedBookmarks: {
+          headings: withoutIds(unlisted.headings, [heading]),
+          individualContent: withoutIds(unlisted.individualContent, contents),
+        },
+      },
+      () => this.syncBookmarks(),
+    );
+    return !remove;
+  }
+
+  isBookmarkedArticle(article: BookmarkItem): boolean {
+    return Bookmarks.isBookmarked(article, 'article', this.state);
+  }
+
+  isBookmarkedArticleInHeading(article: BookmarkItem): boolean {
+    return Bookmarks.isBookmarkedArticleInHeading(article, this.state);
+  }
+
+  isBookmarkedHeading(heading: BookmarkItem): boolean {
+    return Bookmarks.isBookmarked(heading, 'heading', this.state);
+  }
+
+  /** Pushes the bookmarks 500 ms after the last call. */
+  syncBookmarks(): void {
+    if (this.pushTimer) clearTimeout(this.pushTimer);
+    this.pushTimer = setTimeout(() => {
+      this.pushTimer = null;
+      void this.pushBookmarks();
+    }, BOOKMARK_PUSH_DEBOUNCE_MS);
+  }
+
+  private async pushBookmarks(): Promise<void> {
+    const locationId = this.currentLocationId();
+    // A list held for another location (or never loaded) would replace this location's
+    // bookmarks on the server: it is not sent.
+    if (locationId === null || !sameId(this.state.bookmarksLoadedForLocation, locationId)) return;
+    const t = unixSeconds(this.now());
+    const { bookmarks, unlistedBookmarks } = this.state;
+    this.setState({ lastAttemptAtSync: t });
+    const listed = (type: string) =>
+      bookmarks.filter((entry) => entry.type === type).map((entry) => entry.id);
+    try {
+      await this.api.favourite({
+        locationId,
+        headings: uniqueIds([...listed('heading'), ...unlistedBookmarks.headings]),
+        individualContent: uniqueIds([...listed('article'), ...unlistedBookmarks.individualContent]),
+        lastSyncTimestamp: t,
+      });
+      this.setState({ lastSyncTimestamp: unixSeconds(this.now()) });
+    } catch {
+      // Left unconfirmed: the next getBookmarks pushes again.
+    }
+  }
+
+  async getBookmarks(): Promise<void> {
+    const locationId = this.currentLocationId();
+    const fail = (failure: unknown) => {
+      this.setState({ fetchingBookmarks: false, errorFetchingBookmarks: true });
+      this.reporter.reportError(failure, { context: 'user-bookmarks error fetching bookmarks' });
+    };
+    if (locationId === null) {
+      fail(new Error('No current location'));
+      return;
+    }
+    const state = this.state;
+    const sameLocation = sameId(state.bookmarksLoadedForLocation, locationId);
+    if (sameLocation && state.lastAttemptAtSync > state.lastSyncTimestamp && state.bookmarks.length > 0) {
+      this.syncBookmarks();
+      return;
+    }
+    this.setState({ fetchingBookmarks: !sameLocation, errorFetchingBookmarks: false });
+    try {
+      const answer: unknown = await this.api.favourites({ locationId });
+      const favourites = isRecord(answer) && isRecord(answer.favourites) ? answer.favourites : {};
+      const headingIds = idsOf(favourites.headings);
+      const articleIds = idsOf(favourites.individualContent);
+      const location = String(locationId);
+      const headings = recordsOf<BookmarkItem>(
+        await this.readers.headings.getByIds(location, headingIds.map(String)),
+      ).filter((item) => hasId(item.id));
+      const articles = recordsOf<BookmarkItem>(
+        await this.readers.articles.getByIds(location, articleIds.map(String)),
+      ).filter((item) => hasId(item.id));
+      if (!sameId(this.currentLocationId(), locationId)) {
+        // The workplace changed meanwhile: these are not the current location's bookmarks.
+        this.setState({ fetchingBookmarks: false });
+        return;
+      }
+      const bookmarks: Bookmark[] = [
+        ...headings.map((heading): Bookmark => ({ ...heading, type: 'heading', data: heading.contents })),
+        ...articles.map((article): Bookmark => ({ ...article, type: 'article', data: '' })),
+      ];
+      this.setState({
+        fetchingBookmarks: false,
+        lastSyncTimestamp: numberOr(favourites.lastSyncTimestamp, 0),
+        bookmarksLoadedForLocation: locationId,
+        bookmarks,
+        unlistedBookmarks: {
+          headings: withoutIds(headingIds, headings),
+          individualContent: withoutIds(articleIds, articles),
+        },
+      });
+    } catch (failure) {
+      fail(failure);
+    }
+  }
+
+  // ---- documents ----
+
+  async getDocuments(): Promise<boolean | undefined> {
+    const asked = ++this.documentsAsked;
+    this.setState((state) => ({ loadingDocs: state.documents.length === 0, errorLoadingDocs: false }));
+    try {
+      const documents = recordsOf<DocumentRecord>(await this.api.documents()).filter((item) =>
+        hasId(item.id),
+      );
+      // A later load has been asked for: its answer is the one to show.
+      if (asked !== this.documentsAsked) return false;
+      const changed = !deepEqual(documents, this.state.documents);
+      this.setState({
+        loadingDocs: false,
+        documentsRequiringAttention: documents.filter(requiresAttention),
+        documentsForUiList: this.getDocumentsForUiList(documents),
+        documents,
+      });
+      return changed;
+    } catch (failure) {
+      this.reporter.reportError(failure, { context: 'documents' });
+      if (asked === this.documentsAsked) this.setState({ loadingDocs: false, errorLoadingDocs: true });
+      return undefined;
+    }
+  }
+
+  getDocumentsForUiList(documents: readonly DocumentRecord[]): DocumentSection[] {
+    return documentSections(documents);
+  }
+
+  viewedDocument(document: DocumentRecord): void {
+    this.setState(
+      (state) => ({ viewedDocs: [...state.viewedDocs, document] }),
+      () => this.submitViewedDocs(),
+    );
+  }
+
+  /** Confirms each pending read to the server; returns once the requests have started. */
+  submitViewedDocs(): void {
+    for (const document of this.state.viewedDocs) {
+      this.api.viewedDocument({ id: document.id }).then(
+        () =>
+          this.setState((state) => ({
+            viewedDocs: state.viewedDocs.filter((item) => !sameId(item.id, document.id)),
+          })),
+        () => {
+          // Stays pending for the next call.
+        },
+      );
+    }
+  }
+
+  rolesSummary(): string {
+    const roles = this.state.discipline?.roles;
+    if (!Array.isArray(roles)) return '';
+    return roles
+      .filter((role) => isRecord(role) && role.checked === true)
+      .map((role) => role.name)
+      .join(', ');
+  }
+
+  setAccess(fields: Partial<UserState>): void {
+    this.setState(fields);
+  }
+
+  clear(): void {
+    if (this.pushTimer) clearTimeout(this.pushTimer);
+    this.pushTimer = null;
+    this.setState(initialUserState());
+  }
+}

@@ -1,0 +1,145 @@
+import { type ErrorReporter, errorReporter } from '../../api/reportError';
+import { StateContainer } from '../../containers/StateContainer';
+import { createScopedContainer } from '../../containers/createScopedContainer';
+import { keyValueStore as defaultStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { CategoryController, type CategoryListItem } from '../controllers/CategoryController';
+import type { CategoryRecord } from '../types';
+import { useOwnStore, useStoreValue } from './useStoreValue';
+
+/** Where the last category list is kept, for every location and user alike. */
+export const CATEGORIES_KEY = 'categories';
+export const CATEGORIES_CONTEXT = 'Sync userCategories getAll';
+
+/** A podcast feed of a custom "podcast" category; its name is its id. */
+export interface PodcastHeading {
+  name: string;
+  feedUrl?: string;
+  id: string;
+  [field: string]: unknown;
+}
+
+/** A category of the account's own (calculators, links, podcasts) as the home grid lists it. */
+export interface CustomCategory {
+  id: string | number;
+  name: string;
+  /** "podcast", "calculators", "custom" or another text. */
+  type?: string;
+  categoryType: string;
+  headings?: unknown[];
+  [field: string]: unknown;
+}
+
+export type HomeCategory = CategoryRecord | CategoryListItem | CustomCategory;
+
+export interface CategoriesState {
+  loading: boolean;
+  error?: unknown;
+  categories: HomeCategory[];
+}
+
+let customIds = 0;
+const freshCustomId = (): string => {
+  customIds += 1;
+  return `custom-category-${customIds}`;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An entry of the account's `customCategories` made into a home grid tile. */
+export function toCustomCategory(entry: unknown): CustomCategory {
+  const fields = isRecord(entry) ? entry : {};
+  const id = fields.id;
+  const headings = Array.isArray(fields.headings) ? fields.headings : undefined;
+  const type =
+    typeof fields.type === 'string' && fields.type !== '' ? fields.type : headings ? 'custom' : undefined;
+  const name = String(fields.name ?? '');
+  return {
+    ...fields,
+    id: typeof id === 'string' || typeof id === 'number' ? id : freshCustomId(),
+    name,
+    type,
+    categoryType: `category-${name}`,
+    headings:
+      type === 'podcast' && headings
+        ? headings.map((heading) =>
+            isRecord(heading) ? { ...heading, id: String(heading.name ?? '') } : heading,
+          )
+        : headings,
+  };
+}
+
+const lowerName = (category: HomeCategory): string => String(category.name ?? '').toLowerCase();
+
+/** The category grid of the home screen: the location's categories and the account's own. */
+export class CategoriesStore extends StateContainer<CategoriesState> {
+  private loaded = false;
+  readonly restored: Promise<void>;
+
+  constructor(
+    private readonly store: KeyValueStore = defaultStore,
+    private readonly reporter: ErrorReporter = errorReporter,
+  ) {
+    super({ loading: true, error: undefined, categories: [] });
+    this.restored = this.restore();
+  }
+
+  get = async (location: string, customCategories: unknown): Promise<void> => {
+    this.setState((state) => ({
+      error: undefined,
+      ...(state.categories.length === 0 ? { loading: true } : {}),
+    }));
+    try {
+      const read = await CategoryController.getAll(location);
+      if (!Array.isArray(customCategories)) throw new TypeError('customCategories is not a list');
+      const custom = customCategories.map(toCustomCategory);
+      // Stable: on equal names the location's categories come before the account's.
+      const categories = [...read, ...custom].sort((a, b) => {
+        const left = lowerName(a);
+        const right = lowerName(b);
+        return left < right ? -1 : left > right ? 1 : 0;
+      });
+      this.loaded = true;
+      this.setState({ categories, loading: false });
+      await this.keep(categories);
+    } catch (error) {
+      this.reporter.reportError(error, { context: CATEGORIES_CONTEXT });
+      this.setState({ loading: false, error });
+    }
+  };
+
+  readonly operations = { get: this.get };
+
+  private async restore(): Promise<void> {
+    try {
+      const text = await this.store.getItem(CATEGORIES_KEY);
+      const kept: unknown = text ? JSON.parse(text) : undefined;
+      // A list read meanwhile is newer than the kept one.
+      if (!this.loaded && Array.isArray(kept) && this.state.categories.length === 0) {
+        this.setState({ categories: kept as HomeCategory[] });
+      }
+    } catch {
+      // Nothing usable kept: the grid starts empty.
+    }
+  }
+
+  private async keep(categories: HomeCategory[]): Promise<void> {
+    try {
+      await this.store.setItem(CATEGORIES_KEY, JSON.stringify(categories));
+    } catch (error) {
+      this.reporter.reportError(error, { context: CATEGORIES_CONTEXT });
+    }
+  }
+}
+
+export type CategoriesValue = CategoriesState & CategoriesStore['operations'];
+
+export const Categories = createScopedContainer<CategoriesValue, { store?: CategoriesStore }>(
+  'Categories',
+  ({ store }) => {
+    const own = useOwnStore(store, () => new CategoriesStore());
+    return useStoreValue(own, own.operations);
+  },
+);
+
+export const useCategories = Categories.useContainer;

@@ -1,0 +1,140 @@
+import { ArticleModel } from '../ArticleModel';
+import { CategoryModel } from '../CategoryModel';
+import { HeadingModel } from '../HeadingModel';
+import { chunksOf } from '../sqlLists';
+import type {
+  ArticleRecord,
+  HeadingArticleRecord,
+  IdsAndVersions,
+  LocalArticleRecord,
+  LocalArticleSummary,
+  SearchResult,
+} from '../types';
+import { IDS_PER_REQUEST, idsOf, listOf, recordsOf, request } from './guideApi';
+import { HeadingController } from './HeadingController';
+
+/** An article fetched from the server for the article screen, with the names it shows. */
+export type ServerArticle = ArticleRecord & { headingName: string; categoryName?: string };
+
+/** What the article screen is given: the stored copy, or the server's. */
+export type GuideArticle = LocalArticleRecord | ServerArticle;
+
+/** The location's articles: the local database first, the server as the fallback and the sync's source. */
+export class ArticleController {
+  /** One article for the article screen; `force` replaces the stored copy with the server's. */
+  static async get(location: string, articleId: string, force = false): Promise<GuideArticle | undefined> {
+    if (!location || !articleId) return undefined;
+    if (!force) {
+      const stored = await ArticleModel.findById(location, articleId);
+      if (stored) return stored;
+    }
+    const articles = await ArticleController.getArticlesByIds(location, [articleId]);
+    if (articles.length !== 1) return undefined;
+    const article = articles[0];
+    const headings = await HeadingController.getHeadingsByIds(location, [article.heading]);
+    if (headings.length !== 1) return undefined;
+    const heading = headings[0];
+    const category = await CategoryModel.findById(location, String(heading.category));
+    return { ...article, headingName: heading.name, categoryName: category?.name };
+  }
+
+  /** The guide search: every matching heading, then one page of matching articles. */
+  static async search(location: string, query: string, offset = 0): Promise<SearchResult[]> {
+    if (!location || !query) return [];
+    const [headings, articles] = await Promise.all([
+      HeadingModel.search(query, location),
+      ArticleModel.search(query, offset, location),
+    ]);
+    return [...headings, ...articles];
+  }
+
+  /** The location's stored articles of a heading, in the heading's order. */
+  static async getArticlesByHeadingId(location: string, headingId: string): Promise<HeadingArticleRecord[]> {
+    if (!location || !headingId) return [];
+    return ArticleModel.findByHeading(location, headingId);
+  }
+
+  /** Fetches the articles, stores them for the location and answers them. */
+  static async getArticlesByIds(location: string, ids: readonly string[]): Promise<ArticleRecord[]> {
+    return (await ArticleController.fetchAndStore(location, ids)) ?? [];
+  }
+
+  /** Ids of the articles that are new or changed on the server, compared with the map. */
+  static async getUpdatedArticleIds(location: string, map: IdsAndVersions): Promise<string[]> {
+    return (await ArticleController.updatedIds(location, map)) ?? [];
+  }
+
+  /**
+   * Fetches and stores what is new or changed for the location; true when
+   * every request was answered. Never fails.
+   */
+  static async storeArticles(location: string): Promise<boolean> {
+    const map = (await ArticleModel.getArticlesIdsAndVersionsForLocation(location)) ?? {};
+    const ids = await ArticleController.updatedIds(location, map);
+    if (!ids) return false;
+    if (ids.length === 0) return true;
+    return ArticleController.storeByIds(location, ids);
+  }
+
+  /** Fetches and stores the ids, 50 per request, all requests at once; true when all were answered. */
+  static async storeByIds(location: string, ids: readonly string[]): Promise<boolean> {
+    const outcomes = await Promise.all(
+      chunksOf(ids, IDS_PER_REQUEST).map((chunk) => ArticleController.fetchAndStore(location, chunk)),
+    );
+    return outcomes.every((outcome) => outcome !== undefined);
+  }
+
+  /** Asks the server which of the mapped articles it deleted, removes them and answers their ids. */
+  static async getDeletedArticleIds(location: string, map: IdsAndVersions): Promise<string[]> {
+    return (await ArticleController.removeDeleted(location, map)) ?? [];
+  }
+
+  /** Removes the location's articles that the server deleted; true when the request was answered. */
+  static async removeArticles(location: string): Promise<boolean> {
+    const map = await ArticleModel.getArticlesIdsAndVersionsForLocation(location);
+    if (!map) return true;
+    return (await ArticleController.removeDeleted(location, map)) !== undefined;
+  }
+
+  /** The bookmarked articles: the stored ones without bodies, or else the server's copies (not stored). */
+  static async getByIds(
+    location: string,
+    ids: readonly string[] | undefined,
+  ): Promise<(LocalArticleSummary | ArticleRecord)[]> {
+    if (!location || !ids?.length) return [];
+    const stored = await ArticleModel.findByIds(location, ids);
+    if (stored.length > 0) return stored;
+    const answer = await request((api) => api.sync.contents(location, [...ids]));
+    return recordsOf<ArticleRecord>(answer, 'contents');
+  }
+
+  // ---- the steps, with no value for a request that was not answered ----
+
+  private static async fetchAndStore(
+    location: string,
+    ids: readonly string[],
+  ): Promise<ArticleRecord[] | undefined> {
+    if (!location || ids.length === 0) return [];
+    const answer = await request((api) => api.sync.contents(location, [...ids]));
+    if (answer === undefined) return undefined;
+    const articles = recordsOf<ArticleRecord>(answer, 'contents');
+    await ArticleModel.replaceOrInsert(location, articles);
+    return articles;
+  }
+
+  private static async updatedIds(location: string, map: IdsAndVersions): Promise<string[] | undefined> {
+    if (!location) return [];
+    const answer = await request((api) => api.sync.newContents(location, map));
+    if (answer === undefined) return undefined;
+    return idsOf(listOf(answer, 'updated'));
+  }
+
+  private static async removeDeleted(location: string, map: IdsAndVersions): Promise<string[] | undefined> {
+    if (!location) return [];
+    const answer = await request((api) => api.sync.deletedContents(location, map));
+    if (answer === undefined) return undefined;
+    const ids = idsOf(listOf(answer, 'contents'));
+    await ArticleModel.remove(location, ids);
+    return ids;
+  }
+}

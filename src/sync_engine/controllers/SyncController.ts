@@ -1,0 +1,85 @@
+import { ArticleModel } from '../ArticleModel';
+import { CategoryModel } from '../CategoryModel';
+import { ContactModel } from '../ContactModel';
+import { DbClient } from '../DbClient';
+import { HeadingModel } from '../HeadingModel';
+import { SyncStatusModel } from '../SyncStatusModel';
+import type { SyncStatusRecord } from '../types';
+import { ArticleController } from './ArticleController';
+import { CategoryController } from './CategoryController';
+import { ContactController } from './ContactController';
+import { HeadingController } from './HeadingController';
+import { singleFlight } from './singleFlight';
+
+/** How many rows of each table a location holds. */
+export interface LocationCounts {
+  articles: number;
+  headings: number;
+  categories: number;
+  contacts: number;
+}
+
+/** The outcome of one sync run. */
+export interface SyncOutcome {
+  /** Every request of the run was answered, and its time was recorded. */
+  complete: boolean;
+}
+
+const runs = singleFlight<SyncOutcome>();
+
+/** The sync of one location's guide and directory, and the figures shown about it. */
+export class SyncController {
+  /**
+   * One run for the location; a run asked for while one is under way for the
+   * same location joins it. The time of the run is recorded only when every
+   * request was answered, so a location that never synced in full keeps
+   * reading its categories from the server. Never fails.
+   */
+  static syncData(location: string): Promise<SyncOutcome> {
+    const key = String(location);
+    return runs.run(key, async () => {
+      const answered = await Promise.all([
+        CategoryController.storeCategories(key),
+        HeadingController.storeHeadings(key),
+        ArticleController.storeArticles(key),
+        ContactController.syncDirectory(key),
+        ArticleController.removeArticles(key),
+        HeadingController.removeHeadings(key),
+      ]);
+      const complete = answered.every(Boolean);
+      if (complete) await SyncStatusModel.setStatus(key);
+      return { complete };
+    });
+  }
+
+  /** A run, after emptying the database when `reset` is set (which waits for the location's run under way). */
+  static async runCacheUpdateJob(location: string, reset = false): Promise<SyncOutcome> {
+    if (reset) {
+      await runs.running(String(location));
+      await DbClient.resetDatabase();
+    }
+    return SyncController.syncData(location);
+  }
+
+  static getStatus(location: string): Promise<SyncStatusRecord | undefined> {
+    return SyncStatusModel.getStatus(location);
+  }
+
+  static getLocationsCount(): Promise<number> {
+    return SyncStatusModel.getLocationsCount();
+  }
+
+  static getSizeInMb(): Promise<number> {
+    return DbClient.getDbSizeInMb();
+  }
+
+  static async getAllCurrentCounts(location: string): Promise<LocationCounts> {
+    const [articles, headings, categories, contacts] = await Promise.all([
+      ArticleModel.count(location),
+      HeadingModel.count(location),
+      CategoryModel.count(location),
+      ContactModel.count(location),
+    ]);
+    return { articles, headings, categories, contacts };
+  }
+}
