@@ -27,8 +27,10 @@ export function describeStatement(sql: string): { kind: string; table?: string }
   return table ? { kind, table } : { kind };
 }
 
+// Errors raised by a native driver may come from another realm, where `instanceof Error` is false.
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
 }
 
 type DriverSource = SqlDriver | (() => SqlDriver);
