@@ -1,13 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { requestedDevPage } from '../navigation/DevPages';
+import { AppRoot } from './AppRoot';
 
-import { SignInCheck } from './SignInCheck';
-
+/** The component the entry registers. */
 export default function App() {
-  return (
-    <SafeAreaProvider>
-      <StatusBar style="light" />
-      <SignInCheck />
-    </SafeAreaProvider>
-  );
+  return requestedDevPage() ?? <AppRoot />;
 }

@@ -112,6 +112,7 @@ import { faLink as fasLink } from '@fortawesome/free-solid-svg-icons/faLink';
 import { faList as fasList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faListUl as fasListUl } from '@fortawesome/free-solid-svg-icons/faListUl';
 import { faLock as fasLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faLockOpen as fasLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faLungs as fasLungs } from '@fortawesome/free-solid-svg-icons/faLungs';
 import { faMapMarkerAlt as fasMapMarkerAlt } from '@fortawesome/free-solid-svg-icons/faMapMarkerAlt';
 import { faMeh as farMeh } from '@fortawesome/free-regular-svg-icons/faMeh';
@@ -266,6 +267,8 @@ export const faIcons: Record<string, FaStyles> = {
   'list-ul': { solid: fasListUl, regular: fasListUl },
   lock: { solid: fasLock, regular: fasLock },
   'lock-alt': { solid: fasLock, regular: fasLock },
+  'lock-open': { solid: fasLockOpen, regular: fasLockOpen },
+  close: { solid: fasTimes, regular: fasTimes },
   lungs: { solid: fasLungs, regular: fasLungs },
   'map-marker-alt': { solid: fasMapMarkerAlt, regular: fasMapMarkerAlt },
   meh: { solid: fasMeh, regular: farMeh },

@@ -1,0 +1,37 @@
+import { expect, test } from './fixtures';
+
+const SECTIONS = [
+  'kit-palette',
+  'kit-texts',
+  'kit-icons',
+  'kit-buttons',
+  'kit-frame',
+  'kit-states',
+  'kit-toasts',
+  'kit-prompt',
+  'kit-rating',
+  'kit-accordion',
+  'kit-tabs',
+  'kit-inputs',
+  'kit-pill-toast',
+];
+
+test('the kit gallery renders every piece of the UI kit', async ({ page }, testInfo) => {
+  await page.goto('/dev/kit-gallery');
+  for (const id of SECTIONS) {
+    const section = page.getByTestId(id);
+    await section.scrollIntoViewIfNeeded();
+    await expect(section).toBeVisible();
+  }
+  const shot = await page.screenshot({ fullPage: true });
+  await testInfo.attach('kit-gallery', { body: shot, contentType: 'image/png' });
+  expect(shot.byteLength).toBeGreaterThan(10_000);
+});
+
+test('the gallery opens the root toast card and the prompt dialog', async ({ page }) => {
+  await page.goto('/dev/kit-gallery');
+  await page.getByText('Show card', { exact: true }).click();
+  await expect(page.getByTestId('kit-toasts')).toBeVisible();
+  await page.getByText('Open prompt', { exact: true }).click();
+  await expect(page.getByRole('dialog').or(page.getByTestId('prompt-modal')).first()).toBeVisible();
+});

@@ -1,0 +1,79 @@
+import { expect, test } from './fixtures';
+import { signIn, visible } from './signInSteps';
+
+// Each demo user holds one access state at a location of the locked "Demo Health" account.
+const STATES = [
+  {
+    email: 'expired@example.org',
+    location: 'Riverside Hospital',
+    line: 'Access expired',
+    leadsTo: 'placeholder_AccessError',
+  },
+  {
+    email: 'revoked@example.org',
+    location: 'Hillview Hospital',
+    line: 'Approval needed: tap here to request access',
+    leadsTo: 'placeholder_AccessError',
+  },
+  {
+    email: 'rejected@example.org',
+    location: 'Hillview Hospital',
+    line: 'Approval needed: tap here to request access',
+    leadsTo: 'placeholder_AccessError',
+  },
+] as const;
+
+for (const state of STATES) {
+  test(`${state.email} sees "${state.line}" and reaches the access-error screen`, async ({
+    page,
+    server,
+  }) => {
+    await signIn(page, server, state.email);
+    // Not working or waiting anywhere in a locked account: the account is only under "Add Location".
+    await expect(page.getByText('Demo Health')).toHaveCount(0);
+    await page.getByText('Add Location').click();
+    const row = page.getByRole('button', { name: new RegExp(state.location) });
+    await expect(row).toContainText(state.line);
+    await row.click();
+    await expect(page.getByTestId(state.leadsTo)).toBeVisible();
+  });
+}
+
+test('a pending request is listed under "My Locations" and can be cancelled', async ({ page, server }) => {
+  await signIn(page, server, 'pending@example.org');
+  await page.getByText('Riverside Hospital').click();
+  await expect(visible(page, 'LocationSteps_2')).toBeVisible();
+  await expect(page.getByText('Update Request')).toBeVisible();
+  await page.getByText('Cancel Request').click();
+  await expect(page.getByText('Access Request Cancelled')).toBeVisible();
+  await expect(visible(page, 'LocationSteps_0')).toBeVisible();
+  expect(
+    server.requests.filter(
+      (r) => r.path === '/api/v2/profile/account/acc-demo-health/account-access/cancel-request',
+    ),
+  ).toHaveLength(1);
+});
+
+test('a new user is told approval is needed, chooses roles and sends a request', async ({ page, server }) => {
+  await signIn(page, server, 'new@example.org');
+  await page.getByText('Add Location').click();
+  await page.getByText('Riverside Hospital').click();
+  await expect(
+    page.getByText('Hospital Administrator approval is required to access Riverside Hospital'),
+  ).toBeVisible();
+  await page.getByRole('alert').getByRole('button', { name: 'Continue' }).click();
+  await expect(visible(page, 'LocationSteps_1')).toBeVisible();
+  await page.getByText('Medical', { exact: true }).click();
+  await page.getByText('Intern', { exact: true }).click();
+  await visible(page, 'SelectRoles_Continue').click();
+  await page.getByTestId('WorkplaceSettings_Reason').fill('Starting on the wards');
+  await page.getByTestId('WorkplaceSettings_Submit').click();
+  await expect(page.getByText('Access Requested')).toBeVisible();
+  const request = server.requests.find(
+    (r) => r.path === '/api/v2/profile/account/acc-demo-health/account-access',
+  );
+  expect(request?.body).toMatchObject({ locations: ['loc-riverside'], message: 'Starting on the wards' });
+  // The card stays until "Continue"; the list behind it shows the request as pending.
+  await page.getByRole('alert').getByRole('button', { name: 'Continue' }).click();
+  await expect(visible(page, 'LocationSteps_0')).toBeVisible();
+});

@@ -1,0 +1,2 @@
+/** The key under which the platform knows the root component. */
+export const appName = { name: 'ordavi' } as const;

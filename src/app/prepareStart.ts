@@ -1,0 +1,70 @@
+import type { ErrorReporter } from '../api/reportError';
+import type { CrashReportingService } from '../platform/crashReporting';
+import type { ErrorReportingService } from '../platform/errorReporting';
+import type { OrientationService } from '../platform/orientation';
+import type { SplashScreenService } from '../platform/splashScreen';
+import type { UpdatesService } from '../platform/updates';
+import type { WarningOverlay } from '../platform/warnings';
+
+export const CODEPUSH_CONTEXT = 'Error doing codepush';
+
+export type StartSettings = {
+  ENVIRONMENT: string;
+  SENTRY_RELEASE: string;
+  GIT_SHA: string;
+  /** Whether error reports are sent (an address for them is configured). */
+  reportingEnabled: boolean;
+};
+
+export type StartServices = {
+  warnings: WarningOverlay;
+  orientation: OrientationService;
+  splashScreen: SplashScreenService;
+  errorReporting: ErrorReportingService;
+  crashReporting: CrashReportingService;
+  updates: UpdatesService;
+  reporter: Pick<ErrorReporter, 'reportError'>;
+  isAndroid: boolean;
+  /** Hands the version of an over-the-air update to the support chat; absent while the chat has no attributes. */
+  setSupportChatVersion?: (version: string) => void;
+};
+
+/** The version text of an over-the-air update in use. */
+export const updateVersion = (appVersion: string, label: string) => `${appVersion}-codepush:${label}`;
+
+/**
+ * The entry's steps before the root is registered: the display rules, error reporting and
+ * the update metadata (looked up without waiting for it). Gives the lookup, for tests.
+ */
+export function prepareStart(settings: StartSettings, services: StartServices): Promise<void> {
+  services.warnings.ignoreAll();
+  services.splashScreen.preventAutoHide();
+  if (!services.orientation.isIpad) {
+    services.orientation.lockPortrait().catch(() => {
+      // A device that cannot hold its orientation keeps turning freely.
+    });
+  }
+
+  services.errorReporting.init({
+    environment: settings.ENVIRONMENT,
+    enabled: settings.reportingEnabled,
+    // Outside Android the release comes from the build the reporting SDK reads itself.
+    release: services.isAndroid ? settings.SENTRY_RELEASE : '',
+    ...(services.isAndroid ? { dist: settings.GIT_SHA } : {}),
+  });
+  services.errorReporting.setContext('git', {
+    git_sha: settings.GIT_SHA,
+    release_version: settings.SENTRY_RELEASE,
+  });
+
+  return services.updates
+    .getUpdateMetadata()
+    .then((metadata) => {
+      if (!metadata) return;
+      const version = updateVersion(metadata.appVersion, metadata.label);
+      services.errorReporting.setRelease(version);
+      services.crashReporting.setAttribute('version', version);
+      services.setSupportChatVersion?.(version);
+    })
+    .catch((error: unknown) => services.reporter.reportError(error, { context: CODEPUSH_CONTEXT }));
+}

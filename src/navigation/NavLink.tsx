@@ -1,0 +1,69 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CountBadge } from '../components/Badge';
+import { CustomIcon } from '../components/Icon';
+import { colors } from '../components/theme/colors';
+import { fontFamilies } from '../components/theme/fontFamilies';
+import { nav, useContainer } from '../containers';
+import { getWalkthroughOrder, navTestId } from './navLinks';
+import { WalkthroughStep } from './walkthrough';
+
+export type NavLinkProps = {
+  icon: string;
+  /** The label. */
+  text: string;
+  /** The route the link opens. */
+  navigate: string;
+  /** The walkthrough text of the link. */
+  tooltip: string;
+  alertsCount?: number;
+  /** An extra action after the navigation. */
+  onPress?: () => void;
+  navigation: BottomTabBarProps['navigation'];
+};
+
+const ICON_SIZE = 28;
+const GUIDE_ROUTE = 'Home';
+
+/** One link of the tab bar: its icon (a walkthrough step, with the count badge) over its label. */
+export function Link_({ icon, text, navigate, tooltip, alertsCount = 0, onPress, navigation }: NavLinkProps) {
+  const { currentTab } = useContainer(nav);
+  const active = currentTab === navigate;
+  const iconColour = active ? colors.primary : navigate === GUIDE_ROUTE ? colors.secondary : colors.darkGrey;
+  const labelColour = active ? colors.primary : colors.darkGrey;
+  const testID = navTestId(text);
+
+  const press = () => {
+    nav.setTab(navigate);
+    navigation.navigate(navigate);
+    onPress?.();
+  };
+
+  return (
+    <View style={styles.link}>
+      <Pressable testID={testID} onPress={press} style={({ pressed }) => pressed && styles.pressed}>
+        <View style={styles.iconBox}>
+          <WalkthroughStep text={tooltip} order={getWalkthroughOrder(navigate)} name={navigate}>
+            <CustomIcon name={icon} size={ICON_SIZE} color={iconColour} />
+          </WalkthroughStep>
+          {alertsCount >= 1 ? (
+            <CountBadge top={-8} right={-8}>
+              {alertsCount}
+            </CountBadge>
+          ) : null}
+        </View>
+      </Pressable>
+      <Pressable testID={testID} onPress={press} style={({ pressed }) => pressed && styles.pressed}>
+        <Text style={[styles.label, { color: labelColour }]}>{text.toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { minWidth: '20%', alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 30, alignItems: 'center' },
+  pressed: { opacity: 0.2 },
+  label: { fontFamily: fontFamilies.bold, fontSize: 10, letterSpacing: 1, marginTop: 10 },
+});

@@ -1,0 +1,148 @@
+import {
+  BaseRouter,
+  type CommonNavigationAction,
+  type DefaultRouterOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type Route,
+  type Router,
+} from '@react-navigation/native';
+
+import { routePath } from './routeTree';
+
+export type RootSwitchState = NavigationState<ParamListBase> & { type: 'root-switch' };
+
+type NestedParams = { screen: string; params?: object; pop?: boolean };
+
+let keyCount = 0;
+const newKey = (name: string) => {
+  keyCount += 1;
+  return `${name}-${Date.now().toString(36)}-${keyCount}`;
+};
+
+/** Route names from the root down to the route shown now. */
+export function shownPath(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
+  const path: string[] = [];
+  let current = state;
+  while (current?.routes?.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    path.push(route.name);
+    current = route.state;
+  }
+  return path;
+}
+
+/** The parameters that bring each nested navigator of the path to the next route. */
+export function nestedParams(path: readonly string[], params: object | undefined): object | undefined {
+  let result = params;
+  for (let at = path.length - 1; at >= 1; at -= 1) {
+    const nested: NestedParams = { screen: path[at], pop: true };
+    if (result !== undefined) nested.params = result;
+    result = nested;
+  }
+  return result;
+}
+
+function single(state: RootSwitchState, name: string, params: object | undefined): RootSwitchState {
+  const current = state.routes[state.index];
+  // Navigating to the shown route changes its parameters in place, so that a nested
+  // navigator below it moves to its new screen instead of being built again.
+  const route: Route<string> =
+    current && current.name === name
+      ? { ...current, params }
+      : { key: newKey(name), name, ...(params === undefined ? {} : { params }) };
+  return { ...state, index: 0, routes: [route] };
+}
+
+/**
+ * The root switch: it holds exactly one route, drops a route when it is left (its screens
+ * are built again on the next entry), has no history to go back through, and resolves a
+ * navigation to any route of the tree into the nested navigation that reaches it.
+ */
+export function RootSwitchRouter(
+  options: DefaultRouterOptions,
+): Router<RootSwitchState, CommonNavigationAction> {
+  const initial = (routeNames: string[], routeParamList: ParamListBase): RootSwitchState => {
+    const name =
+      options.initialRouteName && routeNames.includes(options.initialRouteName)
+        ? options.initialRouteName
+        : routeNames[0];
+    const params = routeParamList[name];
+    return {
+      stale: false,
+      type: 'root-switch',
+      key: newKey('root'),
+      index: 0,
+      routeNames,
+      routes: [{ key: newKey(name), name, ...(params === undefined ? {} : { params }) }],
+    };
+  };
+
+  return {
+    ...BaseRouter,
+    type: 'root-switch',
+
+    getInitialState({ routeNames, routeParamList }) {
+      return initial(routeNames, routeParamList);
+    },
+
+    getRehydratedState(partial, { routeNames, routeParamList }) {
+      if (partial.stale === false) return partial as RootSwitchState;
+      const focused = partial.routes[partial.index ?? partial.routes.length - 1];
+      if (!focused || !routeNames.includes(focused.name)) return initial(routeNames, routeParamList);
+      return {
+        stale: false,
+        type: 'root-switch',
+        key: newKey('root'),
+        index: 0,
+        routeNames,
+        routes: [{ ...focused, key: focused.key ?? newKey(focused.name) } as Route<string>],
+      };
+    },
+
+    getStateForRouteNamesChange(state, { routeNames, routeParamList }) {
+      const current = state.routes[state.index];
+      if (current && routeNames.includes(current.name)) return { ...state, routeNames };
+      return initial(routeNames, routeParamList);
+    },
+
+    getStateForRouteFocus(state) {
+      return state;
+    },
+
+    getStateForAction(state, action, { routeNames }) {
+      switch (action.type) {
+        case 'NAVIGATE':
+        case 'NAVIGATE_DEPRECATED': {
+          const { name, params } = action.payload;
+          if (routeNames.includes(name)) return single(state, name, params);
+          const path = routePath(name, shownPath(state));
+          if (!path) return null;
+          return single(state, path[0], nestedParams(path, params));
+        }
+        case 'GO_BACK':
+          return null;
+        case 'RESET': {
+          const next = action.payload as PartialState<RootSwitchState> | RootSwitchState | undefined;
+          const focused = next?.routes?.[next.index ?? next.routes.length - 1];
+          if (!focused || !routeNames.includes(focused.name)) return null;
+          return {
+            ...state,
+            index: 0,
+            routes: [{ ...focused, key: focused.key ?? newKey(focused.name) } as Route<string>],
+          };
+        }
+        default:
+          return BaseRouter.getStateForAction(state, action);
+      }
+    },
+
+    shouldActionChangeFocus(action) {
+      return action.type === 'NAVIGATE' || action.type === 'NAVIGATE_DEPRECATED';
+    },
+
+    actionCreators: {},
+  };
+}

@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { opening, register } from '../register';
+import { Chads2Stack, LungCalculatorStack, SmartCopStack } from './placeholderStacks';
+import { stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+// The guide screens (`ArticleWrapper`, `PdfLinkArticle`, `CategoryScreenContainer`,
+// `HeadingScreen`, `EditArticle`, `FaxContainer`, `FeedbackContainer`) take the place of
+// the plain screens when they are built; the registration properties are already given.
+const Article = register(PlaceholderScreen, (navigation) => ({
+  faxRouteName: 'Fax',
+  articleRouteName: 'Article',
+  articlePdfRouteName: 'ArticlePdf',
+  categoryRouteName: 'Heading',
+  onPressEdit: opening(navigation, 'EditArticle', 'article'),
+}));
+const ArticlePdf = register(PlaceholderScreen, () => ({ faxRouteName: 'Fax' }));
+const Category = register(PlaceholderScreen, (navigation) => ({
+  onNavigateToArticle: opening(navigation, 'Article', 'article'),
+}));
+const Heading = register(PlaceholderScreen, (navigation) => ({
+  onNavigateToArticle: opening(navigation, 'Article', 'article'),
+}));
+
+export function CategoryStack() {
+  return (
+    <Stack.Navigator initialRouteName="Category" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Article" component={Article} />
+      <Stack.Screen name="ArticlePdf" component={ArticlePdf} />
+      <Stack.Screen name="Category" component={Category} />
+      <Stack.Screen name="Heading" component={Heading} />
+      <Stack.Screen name="EditArticle" component={PlaceholderScreen} />
+      <Stack.Screen name="Fax" component={PlaceholderScreen} />
+      <Stack.Screen name="Feedback" component={PlaceholderScreen} />
+      <Stack.Screen name="CHADS2" component={Chads2Stack} />
+      <Stack.Screen name="LUNG-CALC" component={LungCalculatorStack} />
+      <Stack.Screen name="SMART-COP" component={SmartCopStack} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { opening, register } from '../register';
+import { stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+// `Document`, `ArticleWrapper`, `PdfLinkArticle`, `EditArticle`, `HeadingScreen` and
+// `FaxContainer` take the place of the plain screens when they are built.
+const DocumentArticle = register(PlaceholderScreen, (navigation) => ({
+  faxRouteName: 'DocumentFax',
+  articleRouteName: 'DocumentArticle',
+  articlePdfRouteName: 'DocumentArticlePdf',
+  categoryRouteName: 'DocumentHeading',
+  onPressEdit: opening(navigation, 'DocumentArticleEdit', 'article'),
+}));
+const DocumentArticlePdf = register(PlaceholderScreen, () => ({ faxRouteName: 'DocumentFax' }));
+const DocumentHeading = register(PlaceholderScreen, (navigation) => ({
+  onNavigateToArticle: opening(navigation, 'DocumentArticle', 'article'),
+}));
+const DocumentScreen = register(PlaceholderScreen, () => ({
+  articleRouteName: 'DocumentArticle',
+  categoryRouteName: 'DocumentHeading',
+}));
+
+/** The document screens, mounted as the profile stack's "Document". */
+export function DocumentStack() {
+  return (
+    <Stack.Navigator initialRouteName="DocumentScreen" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="DocumentArticle" component={DocumentArticle} />
+      <Stack.Screen name="DocumentArticlePdf" component={DocumentArticlePdf} />
+      <Stack.Screen name="DocumentArticleEdit" component={PlaceholderScreen} />
+      <Stack.Screen name="DocumentHeading" component={DocumentHeading} />
+      <Stack.Screen name="DocumentScreen" component={DocumentScreen} />
+      <Stack.Screen name="DocumentFax" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

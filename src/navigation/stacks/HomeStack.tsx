@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { register } from '../register';
+import { LocationsStack } from '../../screens/Locations';
+import { EventStack } from './placeholderStacks';
+import { stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+// `HomeScreen`, `ArticleWrapper` and `FaxContainer` take the place of the plain screens
+// when they are built; the registration properties are already given.
+const ArticleSearchResult = register(PlaceholderScreen, () => ({
+  faxRouteName: 'ArticleSearchResultFax',
+  articleRouteName: 'ArticleSearchResult',
+}));
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="Locations" component={LocationsStack} />
+      <Stack.Screen name="HomeEvent" component={EventStack} />
+      <Stack.Screen name="ArticleSearchResult" component={ArticleSearchResult} />
+      <Stack.Screen name="ArticleSearchResultFax" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

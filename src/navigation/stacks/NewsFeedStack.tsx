@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { opening, register } from '../register';
+import { EventStack } from './placeholderStacks';
+import { stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+// `NewsFeedScreen`, `NewsFeedDocumentsToSign`, `Document` and the guide screens take the
+// place of the plain screens when they are built; the registration properties are given.
+const NewsFeedArticle = register(PlaceholderScreen, (navigation) => ({
+  faxRouteName: 'NewsFeedFax',
+  articleRouteName: 'NewsFeedArticle',
+  articlePdfRouteName: 'NewsFeedArticlePdf',
+  categoryRouteName: 'NewsFeedHeading',
+  onPressEdit: opening(navigation, 'NewsFeedArticleEdit', 'article'),
+}));
+const NewsFeedArticlePdf = register(PlaceholderScreen, () => ({ faxRouteName: 'NewsFeedFax' }));
+const NewsFeedHeading = register(PlaceholderScreen, (navigation) => ({
+  onNavigateToArticle: opening(navigation, 'NewsFeedArticle', 'article'),
+}));
+const NewsFeedDocument = register(PlaceholderScreen, () => ({
+  goBackToRouteName: 'NewsFeed',
+  articleRouteName: 'NewsFeedArticle',
+  categoryRouteName: 'NewsFeedHeading',
+}));
+
+export function NewsFeedStack() {
+  return (
+    <Stack.Navigator initialRouteName="NewsFeed" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="NewsFeed" component={PlaceholderScreen} />
+      <Stack.Screen name="NewsFeedEvent" component={EventStack} />
+      <Stack.Screen name="NewsFeedDocumentsToSign" component={PlaceholderScreen} />
+      <Stack.Screen name="NewsFeedArticle" component={NewsFeedArticle} />
+      <Stack.Screen name="NewsFeedArticlePdf" component={NewsFeedArticlePdf} />
+      <Stack.Screen name="NewsFeedArticleEdit" component={PlaceholderScreen} />
+      <Stack.Screen name="NewsFeedHeading" component={NewsFeedHeading} />
+      <Stack.Screen name="NewsFeedDocument" component={NewsFeedDocument} />
+      <Stack.Screen name="NewsFeedFax" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { opening, register } from '../register';
+import { stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+// `Saved` and the guide screens take the place of the plain screens when they are built.
+const BookmarkedArticle = register(PlaceholderScreen, (navigation) => ({
+  articleRouteName: 'BookmarkedArticle',
+  articlePdfRouteName: 'BookmarkedArticlePdf',
+  categoryRouteName: 'BookmarkedHeading',
+  faxRouteName: 'BookmarkedFax',
+  onPressEdit: opening(navigation, 'BookmarkedArticleEdit', 'article'),
+}));
+const BookmarkedArticlePdf = register(PlaceholderScreen, () => ({ faxRouteName: 'BookmarkedFax' }));
+const BookmarkedHeading = register(PlaceholderScreen, (navigation) => ({
+  onNavigateToArticle: opening(navigation, 'BookmarkedArticle', 'article'),
+}));
+
+export function SavedStack() {
+  return (
+    <Stack.Navigator initialRouteName="Saved" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Saved" component={PlaceholderScreen} />
+      <Stack.Screen name="BookmarkedArticle" component={BookmarkedArticle} />
+      <Stack.Screen name="BookmarkedArticlePdf" component={BookmarkedArticlePdf} />
+      <Stack.Screen name="BookmarkedHeading" component={BookmarkedHeading} />
+      <Stack.Screen name="BookmarkedArticleEdit" component={PlaceholderScreen} />
+      <Stack.Screen name="BookmarkedFax" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import {
+  CHADS2_ROUTES,
+  EVENT_STACK_ROUTES,
+  LUNG_CALCULATOR_ROUTES,
+  PROFILE_MENU_ROUTES,
+  SMART_COP_ROUTES,
+} from '../routeTree';
+import { stackScreenOptions } from './stackOptions';
+
+// Stacks that other features of the app own. Until a feature's stack is built, its routes
+// are mounted here with the plain route screen, so that navigations into them already land.
+function placeholderStack(routes: readonly string[], displayName: string) {
+  const Stack = createNativeStackNavigator();
+  function PlaceholderStack() {
+    return (
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={stackScreenOptions}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  PlaceholderStack.displayName = displayName;
+  return PlaceholderStack;
+}
+
+/** Event screens (replaced by the events feature's `EventStack`). */
+export const EventStack = placeholderStack(EVENT_STACK_ROUTES, 'EventStack');
+/** Profile menu (replaced by the profile feature's `ProfileMenuStack`). */
+export const ProfileMenuStack = placeholderStack(PROFILE_MENU_ROUTES, 'ProfileMenuStack');
+/** Calculator stacks (replaced by the calculators' `Chads2Stack`, `LungCalculatorStack`, `SmartCopStack`). */
+export const Chads2Stack = placeholderStack(CHADS2_ROUTES, 'Chads2Stack');
+export const LungCalculatorStack = placeholderStack(LUNG_CALCULATOR_ROUTES, 'LungCalculatorStack');
+export const SmartCopStack = placeholderStack(SMART_COP_ROUTES, 'SmartCopStack');

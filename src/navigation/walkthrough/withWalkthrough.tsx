@@ -1,0 +1,157 @@
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type {
+  Frame,
+  WalkthroughEventName,
+  WalkthroughEvents,
+  WalkthroughOptions,
+  WalkthroughProps,
+  WalkthroughStepRecord,
+} from './types';
+import { type StepMeasure, WalkthroughContext, type WalkthroughRegistry } from './WalkthroughContext';
+
+type Entry = { step: WalkthroughStepRecord; measure: StepMeasure };
+
+const OVERLAY_COLOUR = 'rgba(0, 0, 0, 0.4)';
+const TOOLTIP_MARGIN = 20;
+const EMPTY_FRAME: Frame = { x: 0, y: 0, width: 0, height: 0 };
+
+function createEvents() {
+  const listeners: Record<WalkthroughEventName, Set<() => void>> = { start: new Set(), stop: new Set() };
+  const events: WalkthroughEvents = {
+    on(event, listener) {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+  };
+  const emit = (event: WalkthroughEventName) => {
+    for (const listener of [...listeners[event]]) listener();
+  };
+  return { events, emit };
+}
+
+/**
+ * Wraps a component in a walkthrough: the steps marked below it are highlighted one after
+ * another in the order of their numbers, with the screen dimmed around the current one and
+ * the given tooltip above it. The wrapped component gets `start` and the "start"/"stop" events.
+ */
+export function withWalkthrough<P extends object>(
+  Wrapped: ComponentType<P & WalkthroughProps>,
+  options: WalkthroughOptions,
+): ComponentType<P> {
+  const { tooltipComponent: Tooltip, svgMaskPath, stepNumberComponent: StepNumber } = options;
+
+  function WithWalkthrough(props: P) {
+    const entries = useRef(new Map<string, Entry>());
+    const [{ events, emit }] = useState(createEvents);
+    const [current, setCurrent] = useState<{ step: WalkthroughStepRecord; frame: Frame } | null>(null);
+    const window = useWindowDimensions();
+
+    const registry = useMemo<WalkthroughRegistry>(
+      () => ({
+        register(step, measure) {
+          entries.current.set(step.name, { step, measure });
+          return () => {
+            if (entries.current.get(step.name)?.measure === measure) entries.current.delete(step.name);
+          };
+        },
+      }),
+      [],
+    );
+
+    const ordered = useCallback(
+      () => [...entries.current.values()].sort((a, b) => a.step.order - b.step.order),
+      [],
+    );
+
+    const show = useCallback(async (entry: Entry | undefined) => {
+      if (!entry) return;
+      let frame = EMPTY_FRAME;
+      try {
+        frame = await entry.measure();
+      } catch {
+        // An element that cannot be measured is highlighted at the corner.
+      }
+      setCurrent({ step: entry.step, frame });
+    }, []);
+
+    const start = useCallback(() => {
+      const steps = ordered();
+      if (steps.length === 0) return;
+      emit('start');
+      void show(steps[0]);
+    }, [emit, ordered, show]);
+
+    const stop = useCallback(() => {
+      setCurrent(null);
+      emit('stop');
+    }, [emit]);
+
+    const move = useCallback(
+      (by: number) => {
+        if (!current) return;
+        const steps = ordered();
+        const at = steps.findIndex((entry) => entry.step.name === current.step.name);
+        void show(steps[at + by]);
+      },
+      [current, ordered, show],
+    );
+
+    useEffect(() => {
+      if (current && !options.androidStatusBarVisible) StatusBar.setHidden(true);
+      return () => {
+        if (current && !options.androidStatusBarVisible) StatusBar.setHidden(false);
+      };
+    }, [current]);
+
+    const steps = current ? ordered() : [];
+    const at = current ? steps.findIndex((entry) => entry.step.name === current.step.name) : -1;
+    const holeTop = current ? current.frame.y : 0;
+
+    return (
+      <WalkthroughContext.Provider value={registry}>
+        <Wrapped {...props} start={start} walkthroughEvents={events} />
+        {current ? (
+          <Modal transparent visible animationType="fade" onRequestClose={stop}>
+            <View style={StyleSheet.absoluteFill} testID="walkthrough_overlay">
+              <Svg width={window.width} height={window.height} style={StyleSheet.absoluteFill}>
+                <Path d={svgMaskPath(current.frame, window)} fill={OVERLAY_COLOUR} fillRule="evenodd" />
+              </Svg>
+              {StepNumber ? <StepNumber order={current.step.order} /> : null}
+              <View
+                style={[
+                  styles.tooltip,
+                  { bottom: Math.max(window.height - holeTop + TOOLTIP_MARGIN, TOOLTIP_MARGIN) },
+                ]}
+              >
+                <Tooltip
+                  currentStep={current.step}
+                  isFirstStep={at <= 0}
+                  isLastStep={at === steps.length - 1}
+                  handleNext={() => move(1)}
+                  handlePrev={() => move(-1)}
+                  handleStop={stop}
+                />
+              </View>
+            </View>
+          </Modal>
+        ) : null}
+      </WalkthroughContext.Provider>
+    );
+  }
+  WithWalkthrough.displayName = `withWalkthrough(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  return WithWalkthrough;
+}
+
+const styles = StyleSheet.create({
+  tooltip: {
+    position: 'absolute',
+    left: TOOLTIP_MARGIN,
+    right: TOOLTIP_MARGIN,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 15,
+  },
+});

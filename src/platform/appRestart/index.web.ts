@@ -1,0 +1,9 @@
+import type { AppRestartService } from './types';
+
+export type { AppRestartService } from './types';
+
+export const appRestart: AppRestartService = {
+  restart() {
+    window.location.reload();
+  },
+};

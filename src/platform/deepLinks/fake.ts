@@ -1,0 +1,1 @@
+export { HandFedDeepLinks as FakeDeepLinks } from './HandFedDeepLinks';

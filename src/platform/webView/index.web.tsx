@@ -1,0 +1,124 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { framedPage, MESSAGE_KEY, NAVIGATION_KEY } from './pageBridge';
+import type { WebViewProps } from './types';
+
+export type * from './types';
+
+export const PAGE_BASE_URL = 'about:srcdoc';
+
+// A page given as text runs in a frame without same-origin rights: its scripts cannot reach
+// the app's storage or cookies. Pages of other sites keep their own origin; a page of the app's
+// own site is framed without it as well.
+const TEXT_SANDBOX = 'allow-scripts';
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+function sandboxFor(uri: string): string {
+  try {
+    const target = new URL(uri, window.location.href);
+    return target.origin === window.location.origin ? PAGE_SANDBOX : `${PAGE_SANDBOX} allow-same-origin`;
+  } catch {
+    return PAGE_SANDBOX;
+  }
+}
+
+function hostOf(uri: string): string {
+  try {
+    return new URL(uri, window.location.href).hostname;
+  } catch {
+    return '';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+export function WebView({
+  source,
+  injectedJavaScript,
+  onMessage,
+  onShouldStartLoad,
+  onLoadEnd,
+  renderLoading,
+  style,
+  testID,
+  ref,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [generation, setGeneration] = useState(0);
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const handlers = useRef({ onMessage, onShouldStartLoad });
+  useEffect(() => {
+    handlers.current = { onMessage, onShouldStartLoad };
+  });
+
+  useImperativeHandle(ref, () => ({
+    // The history of a framed page of another site is out of reach.
+    goBack: () => {},
+    goForward: () => {},
+    reload: () => setGeneration((n) => n + 1),
+  }));
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      // Only the frame's own page speaks: frames inside it, and other windows, are not heard.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data: unknown = event.data;
+      if (!isRecord(data)) return;
+      if (typeof data[MESSAGE_KEY] === 'string') {
+        handlers.current.onMessage?.(data[MESSAGE_KEY]);
+      } else if (typeof data[NAVIGATION_KEY] === 'string') {
+        // A page given as text never leaves itself; the app decides what the link does.
+        handlers.current.onShouldStartLoad?.({ url: data[NAVIGATION_KEY], isTopFrame: true });
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const isText = 'html' in source;
+  const sourceText = isText ? source.html : source.uri;
+  const loadKey = `${generation}:${sourceText}`;
+  const loading = loadedFor !== loadKey;
+  const key = `${generation}`;
+  const handleLoad = () => {
+    setLoadedFor(loadKey);
+    const url = isText ? PAGE_BASE_URL : source.uri;
+    onLoadEnd?.({ url, title: isText ? '' : hostOf(source.uri), canGoBack: false, canGoForward: false });
+  };
+
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>
+      {isText ? (
+        <iframe
+          key={key}
+          ref={frame}
+          title="page"
+          data-testid={testID ? `${testID}-frame` : undefined}
+          sandbox={TEXT_SANDBOX}
+          srcDoc={framedPage(source.html, injectedJavaScript)}
+          referrerPolicy="no-referrer"
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+          onLoad={handleLoad}
+        />
+      ) : (
+        <iframe
+          key={key}
+          ref={frame}
+          title="page"
+          data-testid={testID ? `${testID}-frame` : undefined}
+          sandbox={sandboxFor(source.uri)}
+          src={source.uri}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+          onLoad={handleLoad}
+        />
+      )}
+      {loading && renderLoading ? (
+        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} pointerEvents="none">
+          {renderLoading()}
+        </View>
+      ) : null}
+    </View>
+  );
+}

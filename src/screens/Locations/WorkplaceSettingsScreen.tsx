@@ -1,0 +1,343 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
+
+import { API_ERROR, Api, type ApiClient } from '../../api/Api';
+import { reportError } from '../../api/reportError';
+import { WORKPLACE_UPDATE, useAnalytics, useAnalyticsTransactions } from '../../analytics';
+import { ButtonFooter, PrimaryButton, WirePrimaryButton } from '../../components/Button';
+import { BrandGradient, ContentPanel, ScreenHeader } from '../../components/ScreenFrame';
+import { LoadingSpinner } from '../../components/States';
+import { SelectButton, TextInputComponent } from '../../components/TextInput';
+import { AppToast, FOREVER } from '../../components/Toast';
+import { colors, fontFamilies } from '../../components/theme';
+import { account as sharedAccount, user as sharedUser } from '../../containers';
+import type { Account } from '../../containers/Account';
+import type { User } from '../../containers/User';
+import { useContainer } from '../../containers/useContainer';
+import type { ScreenProps } from '../../navigation/register';
+import type { AnalyticsProperties } from '../../platform/analytics';
+import {
+  APPROVED,
+  EXPIRED,
+  NEW_ACCESS,
+  PENDING,
+  REJECTED,
+  REVOKED,
+  accessStatus,
+  statusForAnalytics,
+} from './accessStatus';
+import { failureText } from './failureText';
+import { LocationSteps } from './LocationSteps';
+import { isLocked } from './locationRowStatus';
+import { CANCEL_REQUEST, UPDATE_REQUEST } from './workplaceUpdate';
+
+export const CONFIRM_LABEL = 'Confirm and continue';
+export const DEFAULT_SUBMIT_LABEL = 'Submit request';
+export const MOBILE_USER_MANAGEMENT = 'Mobile User Management';
+export const REASON_PLACEHOLDER =
+  'Briefly describe why you are requesting access to assist with approvals...';
+
+export type WorkplaceSettingsParams = {
+  goBack?: () => void;
+  disabledBackButton?: boolean;
+  submitButtonText?: string;
+};
+
+export type WorkplaceSettingsApi = Pick<
+  ApiClient,
+  'requestAccountAccess' | 'cancelAccountAccess' | 'savePermissions'
+>;
+
+type Props = ScreenProps & { account?: Account; user?: User; api?: WorkplaceSettingsApi };
+
+const REQUESTABLE = new Set<string | undefined>([REVOKED, EXPIRED, NEW_ACCESS, REJECTED]);
+
+/** Step 3 of the workplace flow: switch to the location, or request, update or cancel access to it. */
+export function WorkplaceSettingsScreen({
+  navigation,
+  route,
+  account = sharedAccount,
+  user = sharedUser,
+  api = Api,
+}: Props) {
+  const state = useContainer(account);
+  const toast = AppToast.useContainer();
+  const analytics = useAnalytics();
+  const { completeAnalyticsTransaction } = useAnalyticsTransactions();
+  const params = (route.params ?? {}) as WorkplaceSettingsParams;
+  const submitButtonText = params.submitButtonText ?? DEFAULT_SUBMIT_LABEL;
+  const [loading, setLoading] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+  const [message, setMessage] = useState('');
+  const busy = useRef(false);
+
+  // Opened with no temporary choice: work on the current workplace and its own roles.
+  useEffect(() => {
+    const { tempSelectedLocation, location, account: current } = account.state;
+    if (!tempSelectedLocation && location && current.id !== undefined) {
+      account.setTempAccountLocation(current as Parameters<Account['setTempAccountLocation']>[0], location);
+    }
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const workAccount = state.tempSelectedAccount ?? (state.account.id !== undefined ? state.account : null);
+  const workLocation = state.tempSelectedLocation ?? state.location;
+  const status = accessStatus(workLocation?.access, workLocation?.accessRequest);
+  const currentStatus = accessStatus(state.location?.access, state.location?.accessRequest);
+  const locked = isLocked(workAccount, workLocation);
+  const rolesIds = account.getTempSelectedRolesIds();
+  const rolesSummary = account.getTempRolesSummary();
+  const canSend = Boolean(workLocation) && Boolean(workAccount) && rolesIds.length > 0;
+  const isPending = status === PENDING;
+  const showReason = status !== APPROVED && locked;
+  const buttonLabel = status === APPROVED || !locked ? CONFIRM_LABEL : submitButtonText;
+
+  const stepProperties = (action: string): AnalyticsProperties => ({
+    startingLocation: state.location?.name ?? '',
+    updatedLocation: state.tempSelectedLocation?.name,
+    locationChanged: String(state.tempSelectedLocation?.id) !== String(state.location?.id),
+    startingDisciplineLevel: '',
+    startingDiscipline: '',
+    startingRole: '',
+    updatedDisciplineLevel: '',
+    updatedDiscipline: '',
+    updatedRole: '',
+    qrCodeScanned: false,
+    disciplineLevelChanged: false,
+    roleChanged: false,
+    action,
+    accessStatus: statusForAnalytics(status),
+  });
+
+  // Steps of this stack already open below are gone back to, not opened a second time.
+  const openStep = (name: string, stepParams?: object) =>
+    navigation.navigate(name, stepParams, { pop: true });
+  const backToList = () =>
+    openStep('Locations', { goBack: () => navigation.navigate('Home'), disabledBackButton: true });
+
+  const managementEvent = (screen: string) =>
+    analytics.trackEvent({
+      event: MOBILE_USER_MANAGEMENT,
+      account: workAccount?.name ?? '',
+      action: 'Change location',
+      category: 'Locations',
+      label: workLocation?.name ?? '',
+      screen,
+    });
+
+  // A request's answer counts only when the client gives no failure in its place.
+  const once = async (run: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await run();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const updateRequest = () =>
+    once(async () => {
+      if (!workAccount?.id || !workLocation) return;
+      setLoading(true);
+      try {
+        await api.requestAccountAccess({
+          accountId: workAccount.id,
+          locations: [workLocation.id],
+          roles: rolesIds,
+          message,
+        });
+      } catch (failure) {
+        setLoading(false);
+        toast.error({ title: 'Error Updating Access Request', message: failureText(failure) });
+        reportError(failure, { context: 'PendingAccess submit()' });
+        return;
+      }
+      setLoading(false);
+      completeAnalyticsTransaction(WORKPLACE_UPDATE, stepProperties(UPDATE_REQUEST));
+      toast.success({
+        title: 'Access Request Updated',
+        message: `You have successfully updated your access request to ${workLocation.name}`,
+      });
+      backToList();
+    });
+
+  const cancelRequest = () =>
+    once(async () => {
+      if (!workAccount?.id) return;
+      setCancelling(true);
+      try {
+        await api.cancelAccountAccess(workAccount.id);
+      } catch (failure) {
+        setCancelling(false);
+        toast.error({ title: 'Error Cancelling Request', message: failureText(failure) });
+        reportError(failure, { context: 'PendingAccess cancel()' });
+        return;
+      }
+      setCancelling(false);
+      completeAnalyticsTransaction(WORKPLACE_UPDATE, stepProperties(CANCEL_REQUEST));
+      toast.info({ title: 'Access Request Cancelled' });
+      backToList();
+    });
+
+  const requestAccess = async () => {
+    if (!workAccount?.id || !workLocation) return;
+    setLoading(true);
+    try {
+      await api.requestAccountAccess({
+        accountId: workAccount.id,
+        locations: [workLocation.id],
+        roles: rolesIds,
+        message,
+      });
+    } catch (failure) {
+      toast.error({ title: 'An error occurred', message: failureText(failure, API_ERROR) });
+      setLoading(false);
+      reportError(failure, { context: 'WorkplaceSettings status REVOKED, EXPIRED, NEW_ACCESS' });
+      return;
+    }
+    completeAnalyticsTransaction(WORKPLACE_UPDATE, stepProperties(buttonLabel));
+    managementEvent('Request_Access');
+    const wasApproved = currentStatus === APPROVED;
+    toast.success({
+      title: 'Access Requested',
+      message: `You have successfully requested access to ${workLocation.name}, your location administrator will review your request and notify you of the outcome.`,
+      duration: FOREVER,
+      actions: [
+        {
+          type: 'primary',
+          label: 'Continue',
+          onPress: () =>
+            wasApproved
+              ? navigation.navigate('AuthLoading')
+              : openStep('Locations', { disabledBackButton: true }),
+        },
+      ],
+    });
+    await account.getAccounts();
+    setLoading(false);
+    backToList();
+  };
+
+  const switchWorkplace = async () => {
+    if (!workAccount || !workLocation) return;
+    setLoading(true);
+    try {
+      // The roles are saved first: the location becomes current only once the server has them.
+      await api.savePermissions({ roles: rolesIds, locationId: workLocation.id });
+      account.setAccountLocation(workAccount as Parameters<Account['setAccountLocation']>[0], workLocation);
+      await user.getPermissions();
+      await user.getCurrentUser();
+    } catch (failure) {
+      setLoading(false);
+      toast.error({ title: 'Error', message: failureText(failure, API_ERROR) });
+      reportError(failure, { context: 'WorkplaceSettings status APPROVED' });
+      return;
+    }
+    completeAnalyticsTransaction(WORKPLACE_UPDATE, stepProperties(buttonLabel));
+    managementEvent('Change_Location');
+    navigation.navigate('AuthLoading');
+  };
+
+  const submit = () =>
+    once(async () => {
+      if (REQUESTABLE.has(status) && locked) await requestAccess();
+      else if (status === APPROVED || workAccount?.locked !== true) await switchWorkplace();
+    });
+
+  const onGoBack = () => (params.goBack ? params.goBack() : navigation.goBack());
+
+  if (loading) {
+    return (
+      <BrandGradient>
+        <ScreenHeader>
+          <LocationSteps position={2} />
+        </ScreenHeader>
+        <ContentPanel style={styles.panel}>
+          <LoadingSpinner />
+        </ContentPanel>
+      </BrandGradient>
+    );
+  }
+
+  return (
+    <BrandGradient>
+      <ScreenHeader onGoBack={onGoBack} disabledBackButton={params.disabledBackButton === true}>
+        <LocationSteps position={2} />
+      </ScreenHeader>
+      <ContentPanel style={styles.panel}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={styles.content}
+        >
+          <NativeText style={styles.bold}>Your selected location is:</NativeText>
+          <SelectButton
+            testID="WorkplaceSettings_Location"
+            placeholder="Select Location"
+            value={workLocation?.name}
+            icon="hospital"
+            onPress={() => openStep('Locations')}
+          />
+          <NativeText style={styles.bold}>Your selected role is:</NativeText>
+          <SelectButton
+            testID="WorkplaceSettings_Role"
+            placeholder="Select Role"
+            value={rolesSummary}
+            icon="users"
+            loading={state.loadingDisciplines}
+            disabled={!workLocation}
+            onPress={() => openStep('SelectRoles')}
+          />
+          {showReason ? (
+            <>
+              <NativeText style={styles.bold}>Reason for requesting access:</NativeText>
+              <TextInputComponent
+                testID="WorkplaceSettings_Reason"
+                placeholder={REASON_PLACEHOLDER}
+                numberOfLines={2}
+                value={message}
+                onChangeText={setMessage}
+                style={styles.reason}
+              />
+            </>
+          ) : null}
+        </ScrollView>
+        <ButtonFooter>
+          {isPending ? (
+            <>
+              <PrimaryButton
+                text="Update Request"
+                disabled={!canSend}
+                loading={loading}
+                onPress={() => void updateRequest()}
+              />
+              <WirePrimaryButton
+                text="Cancel Request"
+                loading={cancelling}
+                onPress={() => void cancelRequest()}
+              />
+            </>
+          ) : (
+            <PrimaryButton
+              testID="WorkplaceSettings_Submit"
+              text={buttonLabel}
+              disabled={!canSend}
+              loading={loading}
+              onPress={() => void submit()}
+            />
+          )}
+        </ButtonFooter>
+      </ContentPanel>
+    </BrandGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  content: { padding: 15 },
+  bold: { color: colors.secondary, fontFamily: fontFamilies.semiBold, fontSize: 16, marginTop: 10 },
+  reason: { height: 100 },
+});

@@ -1,0 +1,81 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Api, type ApiClient } from '../../api/Api';
+import { WirePrimaryButton } from '../../components/Button';
+import { BrandGradient } from '../../components/ScreenFrame';
+import { CenterText } from '../../components/Text';
+import {
+  account as sharedAccount,
+  user as sharedUser,
+  welcomeScreens as sharedWelcome,
+} from '../../containers';
+import type { Account } from '../../containers/Account';
+import type { User } from '../../containers/User';
+import { useContainer } from '../../containers/useContainer';
+import type { WelcomeScreens } from '../../containers/WelcomeScreens';
+import type { ScreenProps } from '../../navigation/register';
+import { AppLogo } from './AppLogo';
+import { LoginForm } from './LoginForm';
+import { TermsAndConditionsAlert } from './TermsAndConditionsAlert';
+import { useFocusCheck } from './useFocusCheck';
+
+export type LoginParams = { username?: string; tokenExpired?: boolean };
+
+type Props = ScreenProps & {
+  account?: Account;
+  user?: User;
+  welcomeScreens?: WelcomeScreens;
+  api?: Pick<ApiClient, 'login'>;
+};
+
+/** The first screen of the sign-in stack. */
+export function LoginScreen({
+  navigation,
+  route,
+  account = sharedAccount,
+  user = sharedUser,
+  welcomeScreens = sharedWelcome,
+  api = Api,
+}: Props) {
+  const { viewedWelcomeScreens } = useContainer(welcomeScreens);
+  const params = (route.params ?? {}) as LoginParams;
+
+  useFocusCheck(navigation, () => {
+    if (!welcomeScreens.state.viewedWelcomeScreens) navigation.navigate('Welcome');
+  });
+
+  return (
+    <BrandGradient>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.logo}>
+          <AppLogo />
+        </View>
+        {viewedWelcomeScreens ? <TermsAndConditionsAlert /> : null}
+        <CenterText>Welcome to Ordavi.</CenterText>
+        <CenterText>Please enter your details below to log in.</CenterText>
+        <LoginForm
+          // A later visit with another user name starts the form afresh.
+          key={params.username ?? ''}
+          account={account}
+          user={user}
+          api={api}
+          navigation={navigation}
+          username={params.username}
+          tokenExpired={params.tokenExpired === true}
+        />
+        <CenterText>Don&apos;t have an account?</CenterText>
+        <WirePrimaryButton text="Register Now" onPress={() => navigation.navigate('VerifyPhone')} />
+      </ScrollView>
+    </BrandGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 100 },
+  logo: { alignItems: 'center', marginTop: 20 },
+});

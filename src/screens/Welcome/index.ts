@@ -1,0 +1,3 @@
+export { Welcome } from './Welcome';
+export { AppIntro } from './AppIntro';
+export { SLIDES, type Slide } from './slides';

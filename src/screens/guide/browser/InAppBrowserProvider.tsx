@@ -1,0 +1,71 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type PropsWithChildren,
+} from 'react';
+
+import type { ErrorStateProps } from './ErrorState';
+import { InAppBrowser } from './InAppBrowser';
+import { setInAppBrowserSubscriber } from './inAppBrowserLink';
+
+export type InAppBrowserContextValue = {
+  url?: string;
+  open: (options: { url: string }) => void;
+  close: () => void;
+  isOpen: boolean;
+};
+
+export const InAppBrowserContext = createContext<InAppBrowserContextValue | null>(null);
+
+export type InAppBrowserProviderProps = PropsWithChildren<{
+  ErrorState?: ComponentType<ErrorStateProps>;
+  LoadingComponent?: ComponentType;
+}>;
+
+/** Mounted once at the root, around the navigation tree: every outside link opens here. */
+export function InAppBrowserProvider({ children, ErrorState, LoadingComponent }: InAppBrowserProviderProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  const [openCount, setOpenCount] = useState(0);
+
+  const open = useCallback(({ url: next }: { url: string }) => {
+    setUrl(next);
+    setOpenCount((n) => n + 1);
+    setIsOpen(true);
+  }, []);
+  const close = useCallback(() => setIsOpen(false), []);
+
+  // After every render the module's links come to this provider.
+  useEffect(() => {
+    setInAppBrowserSubscriber((link) => open({ url: link }));
+  });
+
+  const value = useMemo(() => ({ url, open, close, isOpen }), [url, open, close, isOpen]);
+
+  return (
+    <InAppBrowserContext.Provider value={value}>
+      <InAppBrowser
+        url={url}
+        isOpen={isOpen}
+        openCount={openCount}
+        open={open}
+        close={close}
+        ErrorState={ErrorState}
+        LoadingComponent={LoadingComponent}
+      />
+      {children}
+    </InAppBrowserContext.Provider>
+  );
+}
+
+/** The nearest in-app browser; using it outside the provider is a programming error. */
+export function useInAppBrowser(): InAppBrowserContextValue {
+  const value = useContext(InAppBrowserContext);
+  if (!value) throw new Error('useInAppBrowser was used outside InAppBrowserProvider.');
+  return value;
+}

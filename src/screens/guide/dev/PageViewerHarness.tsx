@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Api } from '../../../api/Api';
+import { Auth } from '../../../api/Auth';
+import { AppToast, BottomAppToast, ToastHost } from '../../../components/Toast';
+import { ErrorState, InAppBrowserProvider } from '../browser';
+import { refreshIntranetManifest } from '../linking';
+import { PDF } from '../pdf/PDF';
+import { TelvaneWebView, type ViewerNavigation } from '../viewer/TelvaneWebView';
+
+export type PageViewerHarnessProps = {
+  locationId?: string;
+  articleId?: string;
+  accountId?: string;
+};
+
+type LoadedArticle = { id: string; name: string; data: string; dateUpdated?: number };
+
+type Shown =
+  | { kind: 'article' }
+  | { kind: 'heading'; id: string; name: string }
+  | { kind: 'pdf'; url: string }
+  | { kind: 'xlsx'; url: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !(value instanceof Error);
+
+/**
+ * Development only: shows one article body of the server through the page viewer, and what each
+ * link tap leads to, until the article screen stands.
+ */
+export function PageViewerHarness({
+  locationId = '',
+  articleId = '',
+  accountId = '',
+}: PageViewerHarnessProps) {
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [currentId, setCurrentId] = useState(articleId);
+  const [article, setArticle] = useState<LoadedArticle | null>(null);
+  const [problem, setProblem] = useState<string | null>(null);
+  const [shown, setShown] = useState<Shown>({ kind: 'article' });
+
+  useEffect(() => {
+    void (async () => {
+      await Auth.loadTokens();
+      setSignedIn(Boolean(await Auth.getToken()));
+    })();
+  }, []);
+
+  useEffect(() => {
+    if (!signedIn || !currentId) return;
+    let live = true;
+    void (async () => {
+      if (accountId) await refreshIntranetManifest(accountId);
+      const answer = await Api.sync.contents(locationId, [currentId]);
+      const first = isRecord(answer) && Array.isArray(answer.contents) ? answer.contents[0] : undefined;
+      if (!live) return;
+      if (!isRecord(first)) {
+        setProblem(`No article ${currentId}`);
+        return;
+      }
+      setProblem(null);
+      setShown({ kind: 'article' });
+      setArticle({
+        id: String(first.id),
+        name: String(first.name ?? ''),
+        data: typeof first.data === 'string' ? first.data : '',
+        dateUpdated: typeof first.dateUpdated === 'number' ? first.dateUpdated : undefined,
+      });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [signedIn, currentId, locationId, accountId]);
+
+  const signIn = async () => {
+    try {
+      await Auth.authenticate(email.trim(), password);
+      setSignedIn(Boolean(await Auth.getToken()));
+    } catch (error) {
+      setProblem(error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const navigation: ViewerNavigation = {
+    navigate: useCallback(({ name, params }: { name: string; params?: object }) => {
+      const values = (params ?? {}) as { article?: { id: string }; headingId?: string; headingName?: string };
+      if (name === 'Article' && values.article) setCurrentId(values.article.id);
+      if (name === 'Heading' && values.headingId) {
+        setShown({ kind: 'heading', id: values.headingId, name: values.headingName ?? '' });
+      }
+    }, []),
+  };
+
+  let body = null;
+  if (signedIn === false) {
+    body = (
+      <View style={styles.form}>
+        <TextInput
+          testID="harness_email"
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+          style={styles.input}
+        />
+        <TextInput
+          testID="harness_password"
+          placeholder="Password"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+          style={styles.input}
+        />
+        <Pressable testID="harness_sign_in" onPress={() => void signIn()} style={styles.button}>
+          <Text style={styles.buttonText}>Sign in</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (article) {
+    body = (
+      <View style={styles.fill}>
+        <Text testID="harness_article_name" style={styles.title}>
+          {article.name} ({article.id})
+        </Text>
+        {shown.kind === 'heading' ? (
+          <Text testID="harness_heading" style={styles.note}>
+            Heading: {shown.name} ({shown.id})
+          </Text>
+        ) : null}
+        {shown.kind === 'xlsx' ? (
+          <Text testID="harness_xlsx" style={styles.note}>
+            Spreadsheet: {shown.url}
+          </Text>
+        ) : null}
+        {shown.kind === 'pdf' ? (
+          <View style={styles.fill} testID="harness_pdf_panel">
+            <Text style={styles.note}>PDF: {shown.url}</Text>
+            <PDF testID="harness_pdf" source={{ uri: shown.url, cache: true }} style={styles.fill} />
+          </View>
+        ) : (
+          <TelvaneWebView
+            key={article.id}
+            html={article.data}
+            dateUpdated={article.dateUpdated}
+            articleRouteName="Article"
+            categoryRouteName="Heading"
+            navigation={navigation}
+            onViewPdfLink={(url) => setShown({ kind: 'pdf', url })}
+            onViewXlsxLink={(url) => setShown({ kind: 'xlsx', url })}
+          />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <AppToast.Provider>
+      <BottomAppToast.Provider>
+        <InAppBrowserProvider ErrorState={ErrorState}>
+          <View style={styles.screen} testID="page_viewer_harness">
+            {problem ? (
+              <Text testID="harness_problem" style={styles.note}>
+                {problem}
+              </Text>
+            ) : null}
+            {body}
+          </View>
+          <ToastHost />
+        </InAppBrowserProvider>
+      </BottomAppToast.Provider>
+    </AppToast.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#112e7f' },
+  fill: { flex: 1 },
+  form: { padding: 24, gap: 12 },
+  input: { backgroundColor: '#fff', borderRadius: 6, padding: 12 },
+  button: { backgroundColor: '#FF0D65', borderRadius: 6, padding: 14, alignItems: 'center' },
+  buttonText: { color: '#fff' },
+  title: { color: '#fff', fontSize: 18, padding: 12 },
+  note: { color: '#fff', padding: 12 },
+});

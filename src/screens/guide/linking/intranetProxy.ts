@@ -1,0 +1,192 @@
+import type { CookieStore } from '../../../platform/cookies/types';
+import type { KeyValueStore } from '../../../platform/keyValueStore/types';
+import { intranetEntriesOf, type IntranetEntry } from './IntranetEntry';
+import { isTrustworthyTransport, type TokenPolicy } from './tokenPolicy';
+
+export const INTRANETS_MANIFEST_KEY = 'intranets-manifest';
+export const PROXY_ACCOUNT_COOKIE = 'accountId';
+export const PROXY_TOKEN_COOKIE = 'authorization';
+
+export const MAP_CONTEXT = 'Intranets mapUrlToIntranetProxyURL';
+export const REFRESH_CONTEXT = ' refreshIntranetManifest api.intranets';
+export const COOKIE_CONTEXT = 'cookie manager set';
+export const MANIFEST_READ_CONTEXT = 'Intranets manifest read';
+export const COOKIES_CONTEXT = 'Intranets setCookiesForEveryIntranetHostname';
+
+export type IntranetProxyDependencies = {
+  /** The account's intranets: an answer holding `intranets`, or a failure value. */
+  fetchIntranets: (accountId: string) => Promise<unknown>;
+  getToken: () => Promise<string | undefined | null>;
+  store: KeyValueStore;
+  cookies: CookieStore;
+  reportError: (error: unknown, extras: { context: string }) => void;
+  /** Absolute base address of the intranet proxy, without a trailing slash. */
+  proxyUrl: string;
+  tokenPolicy: TokenPolicy;
+};
+
+export type IntranetProxy = {
+  getIntranet(hostName: string): Promise<IntranetEntry | undefined>;
+  mapUrlToIntranetProxyURL(link: string): Promise<string>;
+  refreshIntranetManifest(accountId: string | number): Promise<void>;
+  /** Removes the proxy cookies (at logout and when the account changes). */
+  clearIntranetCookies(): Promise<void>;
+  /** The proxy base an entry is served through. */
+  proxyBaseFor(entry: IntranetEntry): string;
+};
+
+const trimSlash = (url: string): string => url.replace(/\/+$/, '');
+
+function hostNameOf(url: string): string {
+  try {
+    return new URL(url).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+function answerList(answer: unknown): IntranetEntry[] | null {
+  if (typeof answer !== 'object' || answer === null || answer instanceof Error) return null;
+  return intranetEntriesOf((answer as { intranets?: unknown }).intranets);
+}
+
+export function createIntranetProxy(deps: IntranetProxyDependencies): IntranetProxy {
+  const defaultBase = trimSlash(deps.proxyUrl);
+  let manifest: IntranetEntry[] | null = null;
+  let manifestAccount: string | null = null;
+
+  async function loadManifest(): Promise<IntranetEntry[]> {
+    if (manifest) return manifest;
+    try {
+      const stored = await deps.store.getItem(INTRANETS_MANIFEST_KEY);
+      if (stored === null) return [];
+      const entries = intranetEntriesOf(JSON.parse(stored));
+      if (!entries) throw new Error('The stored intranet manifest is not a list');
+      manifest = entries;
+    } catch (error) {
+      manifest = [];
+      deps.reportError(error, { context: MANIFEST_READ_CONTEXT });
+    }
+    return manifest;
+  }
+
+  // An entry may name its own proxy only on the proxy's host or a subdomain of it, over a
+  // trustworthy transport; any other host would receive the user's token.
+  function proxyBaseFor(entry: IntranetEntry): string {
+    const own = entry.config.intranetProxyURL;
+    if (own) {
+      try {
+        if (isTrustworthyTransport(new URL(own)) && deps.tokenPolicy.isProxyHost(own)) return trimSlash(own);
+      } catch {
+        // An address that does not parse is not used.
+      }
+    }
+    return defaultBase;
+  }
+
+  async function setCookie(name: string, value: string, base: string): Promise<void> {
+    try {
+      if (name === PROXY_TOKEN_COOKIE && !deps.tokenPolicy.mayCarryToken(base)) return;
+      const url = new URL(base);
+      await deps.cookies.set(url.origin, {
+        name,
+        value,
+        domain: url.hostname,
+        path: '/',
+        secure: url.protocol === 'https:',
+        httpOnly: true,
+      });
+    } catch (error) {
+      deps.reportError(error, { context: COOKIE_CONTEXT });
+    }
+  }
+
+  async function getIntranet(hostName: string): Promise<IntranetEntry | undefined> {
+    const host = hostName.toLowerCase();
+    if (!host) return undefined;
+    const entries = await loadManifest();
+    return entries.find(
+      (entry) =>
+        hostNameOf(entry.url) === host ||
+        entry.config.externalHostname?.toLowerCase() === host ||
+        entry.config.internalHostname?.toLowerCase() === host,
+    );
+  }
+
+  async function mapUrlToIntranetProxyURL(link: string): Promise<string> {
+    let parsed: URL;
+    try {
+      parsed = new URL(link);
+    } catch {
+      // Text that is no address belongs to no intranet.
+      return link;
+    }
+    try {
+      const entry = await getIntranet(parsed.hostname);
+      if (!entry) return link;
+      const base = proxyBaseFor(entry);
+      const token = await deps.getToken();
+      if (token) await setCookie(PROXY_TOKEN_COOKIE, token, base);
+      // The fragment stays behind: the proxy serves the page, not a place in it.
+      return `${base}/${encodeURIComponent(String(entry.id))}${parsed.pathname}${parsed.search}`;
+    } catch (error) {
+      deps.reportError(error, { context: MAP_CONTEXT });
+      return link;
+    }
+  }
+
+  async function setCookiesForEveryIntranetHostname(entries: IntranetEntry[], accountId: string) {
+    await Promise.all(
+      entries.map(async (entry) => {
+        const base = proxyBaseFor(entry);
+        const token = await deps.getToken();
+        await setCookie(PROXY_ACCOUNT_COOKIE, accountId, base);
+        if (token) await setCookie(PROXY_TOKEN_COOKIE, token, base);
+      }),
+    );
+  }
+
+  async function clearIntranetCookies(): Promise<void> {
+    const entries = manifest ?? (await loadManifest());
+    const bases = new Set([defaultBase, ...entries.map(proxyBaseFor)]);
+    await Promise.all(
+      [...bases].map(async (base) => {
+        try {
+          const origin = new URL(base).origin;
+          await deps.cookies.remove(origin, PROXY_TOKEN_COOKIE);
+          await deps.cookies.remove(origin, PROXY_ACCOUNT_COOKIE);
+        } catch (error) {
+          deps.reportError(error, { context: COOKIE_CONTEXT });
+        }
+      }),
+    );
+  }
+
+  async function refreshIntranetManifest(accountId: string | number): Promise<void> {
+    const account = String(accountId);
+    try {
+      const entries = answerList(await deps.fetchIntranets(account));
+      if (!entries) throw new Error('The intranet list could not be had');
+      if (manifestAccount !== null && manifestAccount !== account) await clearIntranetCookies();
+      manifest = entries;
+      manifestAccount = account;
+      try {
+        await setCookiesForEveryIntranetHostname(entries, account);
+      } catch (error) {
+        deps.reportError(error, { context: COOKIES_CONTEXT });
+      }
+      await deps.store.setItem(INTRANETS_MANIFEST_KEY, JSON.stringify(entries));
+    } catch (error) {
+      manifest = null;
+      deps.reportError(error, { context: REFRESH_CONTEXT });
+    }
+  }
+
+  return {
+    getIntranet,
+    mapUrlToIntranetProxyURL,
+    refreshIntranetManifest,
+    clearIntranetCookies,
+    proxyBaseFor,
+  };
+}

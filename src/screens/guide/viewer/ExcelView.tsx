@@ -1,0 +1,110 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PrimaryButton } from '../../../components/Button';
+import { EmptyState } from '../../../components/States';
+import { useGuideServices } from '../GuideServices';
+import { isWebAddress } from '../pdf/pdfRequest';
+import { downloadFileName, spreadsheetAddress, spreadsheetFileName } from './spreadsheetFile';
+
+export const XLSX_DOWNLOAD_MIME = 'application/vnd.ms-excel';
+export const XLSX_VIEW_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+export const NO_VIEWER_TITLE = 'No compatible spreadsheet viewer found.';
+export const NO_VIEWER_MESSAGE =
+  'To view spreadsheets please download Excel or Sheets from the Google Play Store and then try again.';
+
+type RouteArticle = { name?: string; categoryName?: string; headingName?: string };
+
+function useRouteArticle(): RouteArticle {
+  const route = useContext(NavigationRouteContext);
+  const params = route?.params as { article?: RouteArticle } | undefined;
+  return params?.article ?? {};
+}
+
+/** The panel of a spreadsheet body: open it (iOS) or download it and hand it to a viewer app. */
+export function ExcelView({ url }: { url: string }) {
+  const services = useGuideServices();
+  const article = useRouteArticle();
+  const { isIos, isAndroid } = services.device;
+  const fileUrl = spreadsheetAddress(url);
+  const fileName = spreadsheetFileName(fileUrl);
+
+  const openOnIos = async () => {
+    services.trackEvent('Opened Excel File', {
+      fileName,
+      article: article.name,
+      category: article.categoryName,
+      heading: article.headingName,
+      appUsed: 'iOS Browser',
+      eventType: 'Mobile',
+    });
+    await services.urlOpener.openURL(fileUrl).catch(() => {});
+  };
+
+  const download = async () => {
+    const granted = await services.downloads.requestStoragePermission({
+      title: 'Opening xlsx file',
+      message: 'Ordavi would like to download and open this file',
+      buttonNeutral: 'Ask Me Later',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    });
+    if (!granted || !isWebAddress(services.urlOpener.absoluteAddress(fileUrl))) return;
+    let path: string;
+    try {
+      path = await services.downloads.download({
+        url: services.urlOpener.absoluteAddress(fileUrl),
+        fileName: downloadFileName(article.name, Date.now()),
+        title: 'Select to open.',
+        description: 'File downloaded by download manager.',
+        mimeType: XLSX_DOWNLOAD_MIME,
+      });
+    } catch (error) {
+      services.reportError(error, { context: 'ExcelView download' });
+      return;
+    }
+    const fields = {
+      fileName,
+      article: article.name,
+      categoryName: article.categoryName,
+      category: 'Article',
+      headingName: article.headingName,
+      eventType: 'Mobile',
+    };
+    if (await services.downloads.openFile(path, XLSX_VIEW_MIME)) {
+      services.trackEvent('Opened Excel File', { ...fields, appUsed: 'MS Excel/Sheets' });
+    } else {
+      services.trackEvent('Failed Excel File Load', { ...fields, appUsed: 'No App' });
+      services.alert.alert(NO_VIEWER_TITLE, NO_VIEWER_MESSAGE, [{ text: 'OK' }]);
+    }
+  };
+
+  return (
+    <View style={styles.column} testID="excel_view">
+      <View style={styles.button}>
+        <PrimaryButton
+          text={isIos ? 'Open File' : 'Download Spreadsheet'}
+          testID="spreadsheet_btn"
+          onPress={() => void (isIos ? openOnIos() : download())}
+        />
+      </View>
+      {isAndroid ? (
+        <View style={styles.notice}>
+          <EmptyState
+            icon="file-excel"
+            type="regular"
+            title="XLSX File"
+            message="To view spreadsheets please download Excel or Sheets from the Google Play Store."
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { width: '90%' },
+  notice: { marginTop: 40, width: '95%' },
+});
