@@ -202,3 +202,18 @@ describe('purge of old keys', () => {
     expect(store.data.size).toBe(0);
   });
 });
+
+describe('holdWrites', () => {
+  it('cancels the pending write and writes nothing after it', async () => {
+    jest.useFakeTimers();
+    const store = new FakeKeyValueStore();
+    const container = new Container({ count: 0 }, { key: 'held', store });
+    container.setState({ count: 1 });
+    await container.holdWrites();
+    container.setState({ count: 2 });
+    jest.advanceTimersByTime(5000);
+    await Promise.resolve();
+    expect(await store.getItem('held')).toBeNull();
+    jest.useRealTimers();
+  });
+});

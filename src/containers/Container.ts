@@ -32,6 +32,8 @@ export class Container<S extends object> extends StateContainer<S> {
   private readonly alerts: AlertService;
   protected readonly reporter: ErrorReporter;
   private pendingWrite: ReturnType<typeof setTimeout> | null = null;
+  private writing: Promise<void> | null = null;
+  private writesHeld = false;
 
   constructor(initialState: S, options: ContainerOptions = {}) {
     super(initialState);
@@ -85,8 +87,20 @@ export class Container<S extends object> extends StateContainer<S> {
     await this.persist();
   }
 
+  /**
+   * Cancels a pending write and writes nothing more in this run; resolves once a write
+   * already under way has ended. Used before the stored state is wiped, so that nothing
+   * written afterwards brings the old state back.
+   */
+  async holdWrites(): Promise<void> {
+    this.writesHeld = true;
+    if (this.pendingWrite) clearTimeout(this.pendingWrite);
+    this.pendingWrite = null;
+    await this.writing?.catch(() => undefined);
+  }
+
   private schedulePersist(): void {
-    if (!this.key) return;
+    if (!this.key || this.writesHeld) return;
     if (this.pendingWrite) clearTimeout(this.pendingWrite);
     this.pendingWrite = setTimeout(() => {
       this.pendingWrite = null;
@@ -94,9 +108,17 @@ export class Container<S extends object> extends StateContainer<S> {
     }, this.debounce);
   }
 
-  private async persist(): Promise<void> {
+  private persist(): Promise<void> {
+    const write = this.write().finally(() => {
+      if (this.writing === write) this.writing = null;
+    });
+    this.writing = write;
+    return write;
+  }
+
+  private async write(): Promise<void> {
     const key = this.key;
-    if (!key) return;
+    if (!key || this.writesHeld) return;
     try {
       await this.store.setItem(key, this.serialiseState(this.state));
     } catch (error) {

@@ -15,7 +15,7 @@ const recovery = {
   store: keyValueStore,
   logout: () => Auth.logout(),
   settleWrites: async () => {
-    await Promise.allSettled(persistedContainers().map((container) => container.flush()));
+    await Promise.allSettled(persistedContainers().map((container) => container.holdWrites()));
   },
   restart: () => appRestart.restart(),
   reporter: errorReporter,
