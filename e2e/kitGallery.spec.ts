@@ -16,7 +16,14 @@ const SECTIONS = [
   'kit-pill-toast',
 ];
 
-test('the kit gallery renders every piece of the UI kit', async ({ page }, testInfo) => {
+test('the kit gallery renders every piece of the UI kit, with nothing fetched from other hosts', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(baseURL!)) outside.push(request.url());
+  });
   await page.goto('/dev/kit-gallery');
   for (const id of SECTIONS) {
     const section = page.getByTestId(id);
@@ -26,6 +33,8 @@ test('the kit gallery renders every piece of the UI kit', async ({ page }, testI
   const shot = await page.screenshot({ fullPage: true });
   await testInfo.attach('kit-gallery', { body: shot, contentType: 'image/png' });
   expect(shot.byteLength).toBeGreaterThan(10_000);
+  // The animations' WebAssembly and the fonts come with the app, so it works offline.
+  expect(outside).toEqual([]);
 });
 
 test('the gallery opens the root toast card and the prompt dialog', async ({ page }) => {

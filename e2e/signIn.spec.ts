@@ -32,7 +32,7 @@ test('a first start: welcome slides, login, conditions of use, locations, roles,
   await expect(visible(page, 'WorkplaceSettings_Location')).toContainText('Riverside Hospital');
   await page.getByTestId('WorkplaceSettings_Submit').click();
 
-  await expect(page.getByTestId('placeholder_Home')).toBeVisible();
+  await expect(page.getByTestId('home_header')).toBeVisible();
   const saved = server.requests.filter(
     (r) => r.method === 'POST' && r.path === '/api/v2/profile/location/loc-riverside/role',
   );

@@ -23,7 +23,7 @@ test('a stored session with a current location opens Home without a network', as
   // Every call to the server and the identity provider fails as it would offline.
   await page.route(/\/(api|auth0)\//, (route) => route.abort('internetdisconnected'));
   await openWithSession(page, session);
-  await expect(page.getByTestId('placeholder_Home')).toBeVisible();
+  await expect(page.getByTestId('home_header')).toBeVisible();
   await expect(page.getByTestId('nav_bar')).toBeVisible();
 });
 

@@ -38,14 +38,14 @@ test('the walkthrough goes over the five links once, and the tab bar leads to it
   await page.getByTestId('nav_more').last().click();
   await expect(page.getByTestId('placeholder_ProfileList')).toBeVisible();
   await page.getByTestId('nav_guide').first().click();
-  await expect(page.getByTestId('placeholder_Home')).toBeVisible();
+  await expect(page.getByTestId('home_header')).toBeVisible();
 
   // The flag is written a moment after the change; the walkthrough does not come back.
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('intro')))
     .toContain('"navIntroViewed":true');
   await page.reload();
-  await expect(page.getByTestId('placeholder_Home')).toBeVisible();
+  await expect(page.getByTestId('home_header')).toBeVisible();
   await expect(page.getByTestId('nav_bar')).toBeVisible();
   await expect(page.getByTestId('walkthrough_overlay')).toHaveCount(0);
 });

@@ -112,6 +112,11 @@ import { faLink as fasLink } from '@fortawesome/free-solid-svg-icons/faLink';
 import { faList as fasList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faListUl as fasListUl } from '@fortawesome/free-solid-svg-icons/faListUl';
 import { faLock as fasLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faBriefcaseMedical as fasBriefcaseMedical } from '@fortawesome/free-solid-svg-icons/faBriefcaseMedical';
+import { faClipboardList as fasClipboardList } from '@fortawesome/free-solid-svg-icons/faClipboardList';
+import { faCompass as fasCompass } from '@fortawesome/free-solid-svg-icons/faCompass';
+import { faFileMedical as fasFileMedical } from '@fortawesome/free-solid-svg-icons/faFileMedical';
+import { faVials as fasVials } from '@fortawesome/free-solid-svg-icons/faVials';
 import { faLockOpen as fasLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faLungs as fasLungs } from '@fortawesome/free-solid-svg-icons/faLungs';
 import { faMapMarkerAlt as fasMapMarkerAlt } from '@fortawesome/free-solid-svg-icons/faMapMarkerAlt';
@@ -268,6 +273,11 @@ export const faIcons: Record<string, FaStyles> = {
   lock: { solid: fasLock, regular: fasLock },
   'lock-alt': { solid: fasLock, regular: fasLock },
   'lock-open': { solid: fasLockOpen, regular: fasLockOpen },
+  'briefcase-medical': { solid: fasBriefcaseMedical, regular: fasBriefcaseMedical },
+  'clipboard-list': { solid: fasClipboardList, regular: fasClipboardList },
+  compass: { solid: fasCompass, regular: fasCompass },
+  'file-medical-alt': { solid: fasFileMedical, regular: fasFileMedical },
+  vials: { solid: fasVials, regular: fasVials },
   close: { solid: fasTimes, regular: fasTimes },
   lungs: { solid: fasLungs, regular: fasLungs },
   'map-marker-alt': { solid: fasMapMarkerAlt, regular: fasMapMarkerAlt },

@@ -4,24 +4,26 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { Chads2Stack, LungCalculatorStack, SmartCopStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
+import { CategoryScreenContainer, HeadingScreen } from '../../screens/guideLists';
+import { ArticleWrapper, PdfLinkArticle } from '../../screens/article';
 
 const Stack = createNativeStackNavigator();
 
 // The guide screens (`ArticleWrapper`, `PdfLinkArticle`, `CategoryScreenContainer`,
 // `HeadingScreen`, `EditArticle`, `FaxContainer`, `FeedbackContainer`) take the place of
 // the plain screens when they are built; the registration properties are already given.
-const Article = register(PlaceholderScreen, (navigation) => ({
+const Article = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'Fax',
   articleRouteName: 'Article',
   articlePdfRouteName: 'ArticlePdf',
   categoryRouteName: 'Heading',
   onPressEdit: opening(navigation, 'EditArticle', 'article'),
 }));
-const ArticlePdf = register(PlaceholderScreen, () => ({ faxRouteName: 'Fax' }));
-const Category = register(PlaceholderScreen, (navigation) => ({
+const ArticlePdf = register(PdfLinkArticle, () => ({ faxRouteName: 'Fax' }));
+const Category = register(CategoryScreenContainer, (navigation) => ({
   onNavigateToArticle: opening(navigation, 'Article', 'article'),
 }));
-const Heading = register(PlaceholderScreen, (navigation) => ({
+const Heading = register(HeadingScreen, (navigation) => ({
   onNavigateToArticle: opening(navigation, 'Article', 'article'),
 }));
 

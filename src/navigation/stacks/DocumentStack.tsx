@@ -3,20 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { stackScreenOptions } from './stackOptions';
+import { HeadingScreen } from '../../screens/guideLists';
+import { ArticleWrapper, PdfLinkArticle } from '../../screens/article';
 
 const Stack = createNativeStackNavigator();
 
 // `Document`, `ArticleWrapper`, `PdfLinkArticle`, `EditArticle`, `HeadingScreen` and
 // `FaxContainer` take the place of the plain screens when they are built.
-const DocumentArticle = register(PlaceholderScreen, (navigation) => ({
+const DocumentArticle = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'DocumentFax',
   articleRouteName: 'DocumentArticle',
   articlePdfRouteName: 'DocumentArticlePdf',
   categoryRouteName: 'DocumentHeading',
   onPressEdit: opening(navigation, 'DocumentArticleEdit', 'article'),
 }));
-const DocumentArticlePdf = register(PlaceholderScreen, () => ({ faxRouteName: 'DocumentFax' }));
-const DocumentHeading = register(PlaceholderScreen, (navigation) => ({
+const DocumentArticlePdf = register(PdfLinkArticle, () => ({ faxRouteName: 'DocumentFax' }));
+const DocumentHeading = register(HeadingScreen, (navigation) => ({
   onNavigateToArticle: opening(navigation, 'DocumentArticle', 'article'),
 }));
 const DocumentScreen = register(PlaceholderScreen, () => ({

@@ -5,12 +5,14 @@ import { register } from '../register';
 import { LocationsStack } from '../../screens/Locations';
 import { EventStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
+import { HomeScreen } from '../../screens/Home';
+import { ArticleWrapper } from '../../screens/article';
 
 const Stack = createNativeStackNavigator();
 
 // `HomeScreen`, `ArticleWrapper` and `FaxContainer` take the place of the plain screens
 // when they are built; the registration properties are already given.
-const ArticleSearchResult = register(PlaceholderScreen, () => ({
+const ArticleSearchResult = register(ArticleWrapper, () => ({
   faxRouteName: 'ArticleSearchResultFax',
   articleRouteName: 'ArticleSearchResult',
 }));
@@ -18,7 +20,7 @@ const ArticleSearchResult = register(PlaceholderScreen, () => ({
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Locations" component={LocationsStack} />
       <Stack.Screen name="HomeEvent" component={EventStack} />
       <Stack.Screen name="ArticleSearchResult" component={ArticleSearchResult} />

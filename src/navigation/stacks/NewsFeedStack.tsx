@@ -4,20 +4,22 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { EventStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
+import { HeadingScreen } from '../../screens/guideLists';
+import { ArticleWrapper, PdfLinkArticle } from '../../screens/article';
 
 const Stack = createNativeStackNavigator();
 
 // `NewsFeedScreen`, `NewsFeedDocumentsToSign`, `Document` and the guide screens take the
 // place of the plain screens when they are built; the registration properties are given.
-const NewsFeedArticle = register(PlaceholderScreen, (navigation) => ({
+const NewsFeedArticle = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'NewsFeedFax',
   articleRouteName: 'NewsFeedArticle',
   articlePdfRouteName: 'NewsFeedArticlePdf',
   categoryRouteName: 'NewsFeedHeading',
   onPressEdit: opening(navigation, 'NewsFeedArticleEdit', 'article'),
 }));
-const NewsFeedArticlePdf = register(PlaceholderScreen, () => ({ faxRouteName: 'NewsFeedFax' }));
-const NewsFeedHeading = register(PlaceholderScreen, (navigation) => ({
+const NewsFeedArticlePdf = register(PdfLinkArticle, () => ({ faxRouteName: 'NewsFeedFax' }));
+const NewsFeedHeading = register(HeadingScreen, (navigation) => ({
   onNavigateToArticle: opening(navigation, 'NewsFeedArticle', 'article'),
 }));
 const NewsFeedDocument = register(PlaceholderScreen, () => ({

@@ -3,26 +3,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { stackScreenOptions } from './stackOptions';
+import { BookmarksContainer, HeadingScreen } from '../../screens/guideLists';
+import { ArticleWrapper, PdfLinkArticle } from '../../screens/article';
 
 const Stack = createNativeStackNavigator();
 
-// `Saved` and the guide screens take the place of the plain screens when they are built.
-const BookmarkedArticle = register(PlaceholderScreen, (navigation) => ({
+// Until the Saved screen with its favourite numbers is built, "Saved" shows the bookmarks list.
+// The article screens take the place of the plain screens when they are built.
+const BookmarkedArticle = register(ArticleWrapper, (navigation) => ({
   articleRouteName: 'BookmarkedArticle',
   articlePdfRouteName: 'BookmarkedArticlePdf',
   categoryRouteName: 'BookmarkedHeading',
   faxRouteName: 'BookmarkedFax',
   onPressEdit: opening(navigation, 'BookmarkedArticleEdit', 'article'),
 }));
-const BookmarkedArticlePdf = register(PlaceholderScreen, () => ({ faxRouteName: 'BookmarkedFax' }));
-const BookmarkedHeading = register(PlaceholderScreen, (navigation) => ({
+const BookmarkedArticlePdf = register(PdfLinkArticle, () => ({ faxRouteName: 'BookmarkedFax' }));
+const BookmarkedHeading = register(HeadingScreen, (navigation) => ({
   onNavigateToArticle: opening(navigation, 'BookmarkedArticle', 'article'),
 }));
 
 export function SavedStack() {
   return (
     <Stack.Navigator initialRouteName="Saved" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Saved" component={PlaceholderScreen} />
+      <Stack.Screen name="Saved" component={BookmarksContainer} />
       <Stack.Screen name="BookmarkedArticle" component={BookmarkedArticle} />
       <Stack.Screen name="BookmarkedArticlePdf" component={BookmarkedArticlePdf} />
       <Stack.Screen name="BookmarkedHeading" component={BookmarkedHeading} />

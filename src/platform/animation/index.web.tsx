@@ -1,5 +1,5 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { getAssetByID } from '@react-native/assets-registry/registry';
+import { Asset } from 'expo-asset';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import type { LoopingAnimationProps } from './types';
@@ -10,8 +10,7 @@ export type { AnimationDocument, LoopingAnimationProps } from './types';
 // point it at the copy bundled with the app instead.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const wasmModule: number = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-const wasm = getAssetByID(wasmModule);
-if (wasm) setWasmUrl(`${wasm.httpServerLocation}/${wasm.name}.${wasm.type}`);
+setWasmUrl(Asset.fromModule(wasmModule).uri);
 
 /** Plays a vector animation in a loop from the moment it is shown. */
 export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {

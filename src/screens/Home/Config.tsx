@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import type { UserRecord } from '../../api/types';
+import { user as sharedUser } from '../../containers';
+import type { User } from '../../containers/User';
+import type { UserState } from '../../containers/types';
+import { useContainer } from '../../containers/useContainer';
+import { errorReporting, type ErrorReportingService } from '../../platform/errorReporting';
+
+/** The user that error reports carry. */
+export type ReportingUser = { email: string; userID: UserRecord['id']; username: string };
+
+type Props = {
+  userState: Pick<UserState, 'user'>;
+  reporting?: Pick<ErrorReportingService, 'setContext'>;
+};
+
+/** Names the signed-in user in error reports whenever the user's record changes. Draws nothing. */
+export function Config({ userState, reporting = errorReporting }: Props): null {
+  const record = userState.user;
+  useEffect(() => {
+    // A cleared user state leaves the identity as it was.
+    if (!record) return;
+    const identity: ReportingUser = { email: record.email, userID: record.id, username: record.email };
+    reporting.setContext('user', identity);
+    // The support chat's identified user (its id the e-mail, its name the first and last
+    // names) joins here once the support-chat service offers identified users.
+  }, [record, reporting]);
+  return null;
+}
+
+export function ConfigWrapper({ user = sharedUser }: { user?: User }) {
+  const state = useContainer(user);
+  return <Config userState={state} />;
+}

@@ -1,0 +1,28 @@
+import type { ScreenProps } from '../../navigation/register';
+import { AppRatingsWrapper } from './AppRatingsEvents';
+import { ConfigWrapper } from './Config';
+import { FetchDataForOffline } from './FetchData';
+import { GatherInfo } from './GatherInfo';
+import { HomeContentWrapper } from './HomeContent';
+import { OneSignalEventsWrapper } from './OneSignalEvents';
+
+/**
+ * The first screen of the home tab: the workers that keep the signed-in user's data
+ * current, the prompts that draw through the root's toast card, and the visible home
+ * content, in this order.
+ */
+export function HomeScreen({ navigation }: Pick<ScreenProps, 'navigation'>) {
+  return (
+    <>
+      <ConfigWrapper />
+      <FetchDataForOffline />
+      {/* The new-documents prompt `DocumentsRequiringAttentionModalWrapper` joins here. */}
+      {/* The push-permission reminder `RequestNotificationPreferences` joins here. */}
+      {/* The switch-location offer `DRAVSwitchAccountModal` joins here. */}
+      <GatherInfo />
+      <OneSignalEventsWrapper navigation={navigation} />
+      <AppRatingsWrapper />
+      <HomeContentWrapper navigation={navigation} />
+    </>
+  );
+}

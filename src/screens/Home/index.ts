@@ -1,0 +1,18 @@
+export { HomeScreen } from './HomeScreen';
+export { HomeContent, HomeContentWrapper, type HomeContentProps } from './HomeContent';
+export { HomeHeader } from './HomeHeader';
+export { HomeScreenEvents } from './HomeScreenEvents';
+export { HomeLinks } from './HomeLinks';
+export { HomeLink } from './HomeLink';
+export { LoadFailedPanel } from './LoadFailedPanel';
+export { QrCodeRound } from './QrCodeRound';
+export { HomeTitleText } from './HomeTitleText';
+export { HomeLabelText } from './HomeLabelText';
+export { HomeCaptionText } from './HomeCaptionText';
+export { getGreetings } from './getGreetings';
+export { FetchData, FetchDataForOffline } from './FetchData';
+export { Config, ConfigWrapper } from './Config';
+export { GatherInfo } from './GatherInfo';
+export { OneSignalEvents, OneSignalEventsWrapper } from './OneSignalEvents';
+export { AppRatingsEvents, AppRatingsWrapper } from './AppRatingsEvents';
+export type { ScanResult, HomeQRCodeButtonProps } from './qrScanSlot';

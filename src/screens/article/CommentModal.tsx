@@ -1,0 +1,24 @@
+import { TitledModal } from '../../components/TitledModal';
+import Comments from './Comments';
+import type { ShownArticle } from './types';
+
+type Props = {
+  article: ShownArticle;
+  visible: boolean;
+  onClose: () => void;
+  onComplete?: () => void;
+  api?: Parameters<typeof Comments>[0]['api'];
+};
+
+/** The "Article Feedback" dialog. */
+export default function CommentModal({ article, visible, onClose, onComplete, api }: Props) {
+  const complete = () => {
+    onClose();
+    onComplete?.();
+  };
+  return (
+    <TitledModal visible={visible} title="Article Feedback" onClose={onClose}>
+      {visible ? <Comments article={article} onComplete={complete} api={api} /> : null}
+    </TitledModal>
+  );
+}

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '../../analytics';
+import { Api, type ApiClient } from '../../api/Api';
+import { type ErrorReporter, errorReporter } from '../../api/reportError';
+import { PrimaryButton } from '../../components/Button';
+import { ErrorText, Heading3 } from '../../components/Text';
+import { TextInputComponent } from '../../components/TextInput';
+import type { ShownArticle } from './types';
+
+export const COMMENT_EVENT = 'Comment';
+export const COMMENT_CONTEXT = 'Comment submit';
+export const COMMENT_ERROR_TEXT = 'An Error Occured Please try again.';
+
+type Props = {
+  article: ShownArticle;
+  onComplete: () => void;
+  api?: Pick<ApiClient, 'comment'>;
+  reporter?: ErrorReporter;
+};
+
+/** The feedback form of an article. */
+export default function Comments({ article, onComplete, api = Api, reporter = errorReporter }: Props) {
+  const analytics = useAnalytics();
+  const [comment, setComment] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState(false);
+
+  const submit = async () => {
+    if (!comment || submitting) return;
+    setSubmitting(true);
+    try {
+      // Sent as typed: the administrators read exactly what was written.
+      await api.comment({ id: article.id, text: comment });
+    } catch (failure) {
+      reporter.reportError(failure, { context: COMMENT_CONTEXT });
+      setSubmitting(false);
+      setError(true);
+      return;
+    }
+    onComplete();
+    analytics.trackEvent({
+      event: COMMENT_EVENT,
+      screen: 'Article',
+      heading: article.headingName,
+      category: article.categoryName,
+      article: article.name,
+    });
+    setComment('');
+    setSubmitting(false);
+  };
+
+  return (
+    <View style={styles.form}>
+      <Heading3 color="secondary" text="Submit feedback on this content to your location's administrators" />
+      {error ? <ErrorText testID="comment_error">{COMMENT_ERROR_TEXT}</ErrorText> : null}
+      <View style={styles.field}>
+        <TextInputComponent
+          testID="comment_input"
+          value={comment}
+          onChangeText={setComment}
+          numberOfLines={2}
+          placeholder="Write your feedback about this article..."
+        />
+      </View>
+      <PrimaryButton
+        text="Submit"
+        noMargin
+        disabled={!comment}
+        loading={submitting}
+        onPress={() => void submit()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 10 },
+  field: { height: 100 },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BrandGradient } from '../../components/ScreenFrame';
+import { TelvaneWebView } from '../guide/viewer/TelvaneWebView';
+import ArticleButtonsWrapper, { SHARE_DESCRIPTION } from './ArticleButtonsWrapper';
+import ArticleHeader from './ArticleHeader';
+import type { KeyedNavigation } from './navigateWithKey';
+import type { ArticleViewerProps } from './types';
+import { useBodyLinks } from './useBodyLinks';
+import { useHeaderHiding } from './useHeaderHiding';
+import { viewerNavigation } from './viewerNavigation';
+
+/** The viewer of an image article: its body, which carries the images, in the page viewer. */
+export default function ImageArticle({
+  navigation,
+  article,
+  articleRouteName,
+  categoryRouteName,
+  articlePdfRouteName,
+  faxRouteName,
+  isBookmarked,
+  isBookmarkedInHeading,
+  onBookmark,
+}: ArticleViewerProps) {
+  const { headerShown, onScrollPastHeader } = useHeaderHiding(navigation);
+  const links = useBodyLinks(article, navigation as unknown as KeyedNavigation, articlePdfRouteName);
+  const viewer = viewerNavigation(navigation, categoryRouteName);
+
+  return (
+    <BrandGradient>
+      {headerShown ? (
+        <ArticleHeader
+          navigation={navigation}
+          article={article}
+          title={article.name ?? ''}
+          onBookmark={onBookmark}
+          isBookmarked={isBookmarked}
+          isBookmarkedInHeading={isBookmarkedInHeading}
+        />
+      ) : null}
+      <View style={styles.body} testID="article-image">
+        <TelvaneWebView
+          html={article.data}
+          dateUpdated={article.dateUpdated ?? undefined}
+          articleRouteName={articleRouteName}
+          categoryRouteName={viewer.categoryRouteName}
+          navigation={viewer.navigation}
+          onScrollPastHeader={onScrollPastHeader}
+          onViewPdfLink={links.onViewPdfLink}
+          onViewXlsxLink={links.onViewXlsxLink}
+        />
+      </View>
+      <ArticleButtonsWrapper
+        navigation={navigation}
+        article={article}
+        buttons={['feedback', 'share']}
+        descriptionText={SHARE_DESCRIPTION}
+        faxRouteName={faxRouteName}
+      />
+    </BrandGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
