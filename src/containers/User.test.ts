@@ -134,12 +134,55 @@ describe('the bookmark push', () => {
     expect(user.state.lastSyncTimestamp).toBe(t);
   });
 
-  it('is not sent over another location whose bookmarks were never loaded', async () => {
-    const { user, api, account } = loaded();
-    account.state.location = { id: 8 };
-    user.toggleBookmark(article('A'));
+  it.each([
+    ['never loaded', null],
+    ['loaded for another location', 7],
+  ])(
+    "over a list %s, the location's own list is loaded first and the toggles are laid over it",
+    async (_case, loadedFor) => {
+      const readers = {
+        articles: {
+          getByIds: jest.fn(async (_location: string, wanted: readonly string[]) =>
+            wanted.map((id) => article(id)),
+          ),
+        },
+      };
+      const { user, api, account } = setup(
+        {
+          favourites: jest.fn(async () => ({
+            favourites: { headings: [], individualContent: ['S', 'R'], lastSyncTimestamp: 50 },
+          })),
+        },
+        readers,
+      );
+      user.setState({
+        bookmarksLoadedForLocation: loadedFor,
+        bookmarks: [{ ...article('OLD'), type: 'article' }],
+      });
+      account.state.location = { id: 8 };
+      user.toggleBookmark(article('A'));
+      user.toggleBookmark(article('R'));
+      user.toggleBookmark(article('R'));
+      await jest.advanceTimersByTimeAsync(1200);
+      expect(api.favourites).toHaveBeenCalledWith({ locationId: 8 });
+      expect(pushes(api)).toEqual([
+        expect.objectContaining({ locationId: 8, individualContent: ['S', 'A'] }),
+      ]);
+      expect(ids(user)).toEqual(['article:S', 'article:A']);
+    },
+  );
+
+  it('a toggle made before the list was loaded survives the bookmarks list loading it', async () => {
+    const { user, api } = setup({
+      favourites: jest.fn(async () => ({
+        favourites: { headings: [], individualContent: [], lastSyncTimestamp: 50 },
+      })),
+    });
+    user.toggleHeadingBookmark(heading('H', ['X']));
+    await user.getBookmarks();
+    expect(ids(user)).toEqual(['heading:H']);
     await jest.advanceTimersByTimeAsync(600);
-    expect(api.favourite).not.toHaveBeenCalled();
+    expect(pushes(api)).toEqual([expect.objectContaining({ headings: ['H'], individualContent: [] })]);
   });
 
   it('a failed push is sent again by getBookmarks instead of fetching', async () => {

@@ -44,6 +44,14 @@ export type UserOptions = Omit<ContainerOptions, 'key'> & {
   now?: () => number;
 };
 
+/** A toggle made before the location's own list was loaded: the state the user left the item in. */
+type UnloadedToggle = {
+  locationId: Id;
+  item: BookmarkItem;
+  kind: 'article' | 'heading';
+  bookmarked: boolean;
+};
+
 export type UserDetails = { firstName: string; lastName: string; email: string; phone: string };
 
 export function initialUserState(): UserState {
@@ -94,6 +102,7 @@ export class User extends Container<UserState> {
   private readonly readers: BookmarkReaders;
   private readonly now: () => number;
   private pushTimer: ReturnType<typeof setTimeout> | null = null;
+  private unloadedToggles: UnloadedToggle[] = [];
   private documentsAsked = 0;
 
   constructor(options: UserOptions = {}) {
@@ -185,6 +194,7 @@ export class User extends Container<UserState> {
       },
       () => this.syncBookmarks(),
     );
+    this.keepIfUnloaded(article, 'article', result);
     return result;
   }
 
@@ -206,7 +216,34 @@ export class User extends Container<UserState> {
       },
       () => this.syncBookmarks(),
     );
+    this.keepIfUnloaded(heading, 'heading', !remove);
     return !remove;
+  }
+
+  private keepIfUnloaded(item: BookmarkItem, kind: UnloadedToggle['kind'], bookmarked: boolean): void {
+    const locationId = this.currentLocationId();
+    if (locationId === null || sameId(this.state.bookmarksLoadedForLocation, locationId)) return;
+    this.unloadedToggles.push({ locationId, item, kind, bookmarked });
+  }
+
+  /** The loaded list with the toggles made before it was loaded laid over it. */
+  private withUnloadedToggles(locationId: Id, loaded: Bookmark[]): Bookmark[] {
+    const toggles = this.unloadedToggles.filter((toggle) => sameId(toggle.locationId, locationId));
+    this.unloadedToggles = this.unloadedToggles.filter((toggle) => !toggles.includes(toggle));
+    let state = { bookmarks: loaded };
+    for (const { item, kind, bookmarked } of toggles) {
+      const held = Bookmarks.isBookmarked(item, kind, state);
+      if (bookmarked && !held) {
+        const added =
+          kind === 'heading'
+            ? Bookmarks.addHeadingBookmark(item, state)
+            : Bookmarks.addArticleBookmark(item, state);
+        state = { bookmarks: added };
+      } else if (!bookmarked && held) {
+        state = { bookmarks: Bookmarks.removeBookmark(item, state) };
+      }
+    }
+    return state.bookmarks;
   }
 
   isBookmarkedArticle(article: BookmarkItem): boolean {
@@ -232,9 +269,16 @@ export class User extends Container<UserState> {
 
   private async pushBookmarks(): Promise<void> {
     const locationId = this.currentLocationId();
+    if (locationId === null) return;
     // A list held for another location (or never loaded) would replace this location's
-    // bookmarks on the server: it is not sent.
-    if (locationId === null || !sameId(this.state.bookmarksLoadedForLocation, locationId)) return;
+    // bookmarks on the server: the server's list is loaded first, the user's toggles are laid
+    // over it, and that list is pushed.
+    if (!sameId(this.state.bookmarksLoadedForLocation, locationId)) {
+      if (this.unloadedToggles.some((toggle) => sameId(toggle.locationId, locationId))) {
+        await this.getBookmarks();
+      }
+      return;
+    }
     const t = unixSeconds(this.now());
     const { bookmarks, unlistedBookmarks } = this.state;
     this.setState({ lastAttemptAtSync: t });
@@ -287,20 +331,26 @@ export class User extends Container<UserState> {
         this.setState({ fetchingBookmarks: false });
         return;
       }
-      const bookmarks: Bookmark[] = [
+      const pending = this.unloadedToggles.some((toggle) => sameId(toggle.locationId, locationId));
+      const bookmarks = this.withUnloadedToggles(locationId, [
         ...headings.map((heading): Bookmark => ({ ...heading, type: 'heading', data: heading.contents })),
         ...articles.map((article): Bookmark => ({ ...article, type: 'article', data: '' })),
-      ];
-      this.setState({
-        fetchingBookmarks: false,
-        lastSyncTimestamp: numberOr(favourites.lastSyncTimestamp, 0),
-        bookmarksLoadedForLocation: locationId,
-        bookmarks,
-        unlistedBookmarks: {
-          headings: withoutIds(headingIds, headings),
-          individualContent: withoutIds(articleIds, articles),
+      ]);
+      this.setState(
+        {
+          fetchingBookmarks: false,
+          lastSyncTimestamp: numberOr(favourites.lastSyncTimestamp, 0),
+          bookmarksLoadedForLocation: locationId,
+          bookmarks,
+          unlistedBookmarks: {
+            headings: withoutIds(headingIds, headings),
+            individualContent: withoutIds(articleIds, articles),
+          },
         },
-      });
+        () => {
+          if (pending) this.syncBookmarks();
+        },
+      );
     } catch (failure) {
       fail(failure);
     }
@@ -374,6 +424,7 @@ export class User extends Container<UserState> {
   clear(): void {
     if (this.pushTimer) clearTimeout(this.pushTimer);
     this.pushTimer = null;
+    this.unloadedToggles = [];
     this.setState(initialUserState());
   }
 }

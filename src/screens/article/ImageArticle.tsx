@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BrandGradient } from '../../components/ScreenFrame';
 import { TelvaneWebView } from '../guide/viewer/TelvaneWebView';
-import ArticleButtonsWrapper, { SHARE_DESCRIPTION } from './ArticleButtonsWrapper';
-import ArticleHeader from './ArticleHeader';
+import { SHARE_DESCRIPTION } from './ArticleButtonsWrapper';
+import ArticleViewerFrame from './ArticleViewerFrame';
 import type { KeyedNavigation } from './navigateWithKey';
 import type { ArticleViewerProps } from './types';
 import { useBodyLinks } from './useBodyLinks';
@@ -27,17 +26,17 @@ export default function ImageArticle({
   const viewer = viewerNavigation(navigation, categoryRouteName);
 
   return (
-    <BrandGradient>
-      {headerShown ? (
-        <ArticleHeader
-          navigation={navigation}
-          article={article}
-          title={article.name ?? ''}
-          onBookmark={onBookmark}
-          isBookmarked={isBookmarked}
-          isBookmarkedInHeading={isBookmarkedInHeading}
-        />
-      ) : null}
+    <ArticleViewerFrame
+      navigation={navigation}
+      article={article}
+      faxRouteName={faxRouteName}
+      isBookmarked={isBookmarked}
+      isBookmarkedInHeading={isBookmarkedInHeading}
+      onBookmark={onBookmark}
+      headerShown={headerShown}
+      buttons={['feedback', 'share']}
+      descriptionText={SHARE_DESCRIPTION}
+    >
       <View style={styles.body} testID="article-image">
         <TelvaneWebView
           html={article.data}
@@ -50,14 +49,7 @@ export default function ImageArticle({
           onViewXlsxLink={links.onViewXlsxLink}
         />
       </View>
-      <ArticleButtonsWrapper
-        navigation={navigation}
-        article={article}
-        buttons={['feedback', 'share']}
-        descriptionText={SHARE_DESCRIPTION}
-        faxRouteName={faxRouteName}
-      />
-    </BrandGradient>
+    </ArticleViewerFrame>
   );
 }
 

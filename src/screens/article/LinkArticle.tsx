@@ -1,7 +1,6 @@
-import { BrandGradient } from '../../components/ScreenFrame';
 import { useGuideServices } from '../guide/GuideServices';
-import ArticleButtonsWrapper, { SHARE_DESCRIPTION } from './ArticleButtonsWrapper';
-import ArticleHeader from './ArticleHeader';
+import { SHARE_DESCRIPTION } from './ArticleButtonsWrapper';
+import ArticleViewerFrame from './ArticleViewerFrame';
 import { dataObjectLink } from './articleFields';
 import type { ArticleViewerProps } from './types';
 import ViewerCard from './ViewerCard';
@@ -17,15 +16,16 @@ export default function LinkArticle({
 }: ArticleViewerProps) {
   const { openURL } = useGuideServices();
   return (
-    <BrandGradient>
-      <ArticleHeader
-        navigation={navigation}
-        article={article}
-        title={article.name ?? ''}
-        onBookmark={onBookmark}
-        isBookmarked={isBookmarked}
-        isBookmarkedInHeading={isBookmarkedInHeading}
-      />
+    <ArticleViewerFrame
+      navigation={navigation}
+      article={article}
+      faxRouteName={faxRouteName}
+      isBookmarked={isBookmarked}
+      isBookmarkedInHeading={isBookmarkedInHeading}
+      onBookmark={onBookmark}
+      descriptionText={SHARE_DESCRIPTION}
+      editable={false}
+    >
       <ViewerCard
         testID="article-link"
         icon="browser"
@@ -35,13 +35,6 @@ export default function LinkArticle({
         // A missing address takes the link opener's own "Invalid Link" path.
         onPress={() => void openURL(dataObjectLink(article) ?? '')}
       />
-      <ArticleButtonsWrapper
-        navigation={navigation}
-        article={article}
-        editable={false}
-        descriptionText={SHARE_DESCRIPTION}
-        faxRouteName={faxRouteName}
-      />
-    </BrandGradient>
+    </ArticleViewerFrame>
   );
 }

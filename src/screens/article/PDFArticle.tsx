@@ -1,6 +1,5 @@
-import { BrandGradient } from '../../components/ScreenFrame';
-import ArticleButtonsWrapper, { SHARE_DESCRIPTION } from './ArticleButtonsWrapper';
-import ArticleHeader from './ArticleHeader';
+import { SHARE_DESCRIPTION } from './ArticleButtonsWrapper';
+import ArticleViewerFrame from './ArticleViewerFrame';
 import { dataObjectLink } from './articleFields';
 import PdfDocumentArea from './PdfDocumentArea';
 import type { ArticleViewerProps } from './types';
@@ -18,23 +17,17 @@ export default function PDFArticle({
   // An article without its own link still shows the PDF its body links to.
   const url = dataObjectLink(article) ?? extractURL(article.data ?? '');
   return (
-    <BrandGradient>
-      <ArticleHeader
-        navigation={navigation}
-        article={article}
-        title={article.name ?? ''}
-        onBookmark={onBookmark}
-        isBookmarked={isBookmarked}
-        isBookmarkedInHeading={isBookmarkedInHeading}
-      />
+    <ArticleViewerFrame
+      navigation={navigation}
+      article={article}
+      faxRouteName={faxRouteName}
+      isBookmarked={isBookmarked}
+      isBookmarkedInHeading={isBookmarkedInHeading}
+      onBookmark={onBookmark}
+      buttons={['fax', 'feedback', 'share']}
+      descriptionText={SHARE_DESCRIPTION}
+    >
       <PdfDocumentArea url={url} />
-      <ArticleButtonsWrapper
-        navigation={navigation}
-        article={article}
-        buttons={['fax', 'feedback', 'share']}
-        descriptionText={SHARE_DESCRIPTION}
-        faxRouteName={faxRouteName}
-      />
-    </BrandGradient>
+    </ArticleViewerFrame>
   );
 }

@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useAnalytics } from '../../analytics';
-import { BrandGradient } from '../../components/ScreenFrame';
 import { useGuideServices } from '../guide/GuideServices';
-import ArticleButtonsWrapper from './ArticleButtonsWrapper';
-import ArticleHeader from './ArticleHeader';
+import ArticleViewerFrame from './ArticleViewerFrame';
 import { dataObjectLink } from './articleFields';
 import { openSpreadsheet } from './openSpreadsheet';
 import type { ArticleViewerProps } from './types';
@@ -45,15 +43,15 @@ export default function SpreadsheetArticle({
   }, [article.id]);
 
   return (
-    <BrandGradient>
-      <ArticleHeader
-        navigation={navigation}
-        article={article}
-        title={article.name ?? ''}
-        onBookmark={onBookmark}
-        isBookmarked={isBookmarked}
-        isBookmarkedInHeading={isBookmarkedInHeading}
-      />
+    <ArticleViewerFrame
+      navigation={navigation}
+      article={article}
+      faxRouteName={faxRouteName}
+      isBookmarked={isBookmarked}
+      isBookmarkedInHeading={isBookmarkedInHeading}
+      onBookmark={onBookmark}
+      buttons={['feedback', 'share']}
+    >
       <ViewerCard
         testID="article-spreadsheet"
         icon="file-excel"
@@ -62,12 +60,6 @@ export default function SpreadsheetArticle({
         buttonText={isAndroid ? 'Download Spreasheet' : 'Open File'}
         onPress={open}
       />
-      <ArticleButtonsWrapper
-        navigation={navigation}
-        article={article}
-        buttons={['feedback', 'share']}
-        faxRouteName={faxRouteName}
-      />
-    </BrandGradient>
+    </ArticleViewerFrame>
   );
 }

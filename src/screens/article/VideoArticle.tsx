@@ -1,8 +1,6 @@
 import { errorReporter } from '../../api/reportError';
-import { BrandGradient } from '../../components/ScreenFrame';
 import { useGuideServices } from '../guide/GuideServices';
-import ArticleButtonsWrapper from './ArticleButtonsWrapper';
-import ArticleHeader from './ArticleHeader';
+import ArticleViewerFrame from './ArticleViewerFrame';
 import { dataObjectLink } from './articleFields';
 import { openVideo } from './openVideo';
 import type { ArticleViewerProps } from './types';
@@ -25,15 +23,15 @@ export default function VideoArticle({
       reportMessage: (message) => errorReporter.reportMessage(message),
     });
   return (
-    <BrandGradient>
-      <ArticleHeader
-        navigation={navigation}
-        article={article}
-        title={article.name ?? ''}
-        onBookmark={onBookmark}
-        isBookmarked={isBookmarked}
-        isBookmarkedInHeading={isBookmarkedInHeading}
-      />
+    <ArticleViewerFrame
+      navigation={navigation}
+      article={article}
+      faxRouteName={faxRouteName}
+      isBookmarked={isBookmarked}
+      isBookmarkedInHeading={isBookmarkedInHeading}
+      onBookmark={onBookmark}
+      editable={false}
+    >
       <ViewerCard
         testID="article-video"
         icon="video"
@@ -42,12 +40,6 @@ export default function VideoArticle({
         buttonText="Watch Video"
         onPress={watch}
       />
-      <ArticleButtonsWrapper
-        navigation={navigation}
-        article={article}
-        editable={false}
-        faxRouteName={faxRouteName}
-      />
-    </BrandGradient>
+    </ArticleViewerFrame>
   );
 }

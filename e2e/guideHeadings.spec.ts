@@ -1,0 +1,74 @@
+import {
+  articleNames,
+  demoFixture,
+  openGuide,
+  riversideGuide,
+  screenTitle,
+  shown,
+  shownText,
+  tile,
+  waitForFirstSync,
+} from './guideListsSteps';
+import { expect, test } from './fixtures';
+
+// An article of the orientation heading links to one heading of each ordering.
+const fixture = demoFixture();
+riversideGuide(fixture).articles.push({
+  id: 'art-rv-heading-index',
+  name: 'Heading Index',
+  heading: 'hd-rv-orientation',
+  orderingIndex: 4,
+  data: ['hd-rv-infection', 'hd-rv-sepsis', 'hd-rv-resus', 'hd-rv-rosters']
+    .map((id) => `<p><a href="#" data-mobile-href="telvane://heading/${id}">${id}</a></p>`)
+    .join(''),
+});
+test.use({ serverOptions: { fixture } });
+
+const ORDERS: [string, string, string[]][] = [
+  [
+    'CUSTOM',
+    'hd-rv-infection',
+    ['Hand Hygiene', 'Personal Protective Equipment', 'Hand Hygiene Policy (PDF)', 'Isolation Rooms'],
+  ],
+  [
+    'LAST_UPDATED',
+    'hd-rv-sepsis',
+    ['Adult Sepsis Pathway', 'Empirical Antibiotics', 'Sepsis Screening Tool'],
+  ],
+  [
+    'NAME_AZ',
+    'hd-rv-resus',
+    [
+      'Advanced Life Support Refresher',
+      'Basic Life Support',
+      'Code Blue Procedure',
+      'Resuscitation Guidelines',
+    ],
+  ],
+  [
+    'NAME_ZA',
+    'hd-rv-rosters',
+    ['Nursing Roster (inline link)', 'Junior Medical Roster', 'Applying for Leave'],
+  ],
+];
+
+for (const [ordering, headingId, names] of ORDERS) {
+  test(`a heading ordered ${ordering} lists its articles in that order and opens one`, async ({
+    page,
+    request,
+    baseURL,
+    server,
+  }) => {
+    await openGuide(page, request, baseURL!);
+    await waitForFirstSync(page, server);
+    await tile(page, 'Wellbeing').click();
+    await shownText(page, 'Orientation').click();
+    await shownText(page, 'Heading Index').click();
+    // The article body is drawn by the page viewer, in a frame on the web.
+    await page.frameLocator('iframe').first().getByText(headingId).click();
+    await expect(shown(page, 'heading_articles')).toBeVisible();
+    expect(await articleNames(page)).toEqual(names);
+    await shown(page, 'article_0').click();
+    await expect(screenTitle(page, names[0])).toBeVisible();
+  });
+}
