@@ -84,6 +84,11 @@ test('"/users/gather_info" is sent once per run, after a reload once more', asyn
   await expect(visible(page, 'home_header')).toBeVisible();
   await page.waitForTimeout(500);
   expect(gatherInfoCalls(server)).toBe(1);
+  // The signed-in user is written 1.5 s after it was loaded; a reload before that starts
+  // like a device that never stored it.
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('user-v6') ?? '{}').user?.id ?? null))
+    .not.toBeNull();
   // A reload is a new run of the app.
   await page.reload();
   await expect(visible(page, 'home_header')).toBeVisible();
