@@ -5,10 +5,13 @@ import { subscribe as subscribeAuthEvents } from '../../api/Api';
 import { Auth } from '../../api/Auth';
 import { errorReporter } from '../../api/reportError';
 import { setAmplitudeUserProperties } from '../../analytics';
+import { settings } from '../../config/settings';
 import { account, nav, user } from '../../containers';
 import { NavigationService } from '../../navigation/NavigationService';
+import { pushNotifications } from '../../platform/push/pushNotifications';
 import { appListeners } from './appListeners';
 import { runStartGate } from './runStartGate';
+import { setUpPush } from './setUpPush';
 import { StartWaiting } from './StartWaiting';
 
 /**
@@ -32,8 +35,7 @@ export function AuthLoading() {
       // `handleBranch` joins here, given this entry's {user, account, navigation, analytics,
       // events, appToast, bottomAppToast}.
     );
-    // Push set-up joins here: when ONE_SIGNAL_ID is set, the push SDK's app id and its
-    // foreground handler (reported as "OneSignal setup" when they fail).
+    setUpPush(settings.ONE_SIGNAL_ID, pushNotifications, errorReporter);
     void runStartGate({
       auth: Auth,
       user,

@@ -20,6 +20,11 @@ export type ForegroundOutcome = {
 export class HandFedPushNotifications implements PushNotificationEvents {
   private opened: OpenedNotificationHandler | null = null;
   private foreground: ForegroundNotificationHandler | null = null;
+  appId: string | null = null;
+
+  setAppId(appId: string): void {
+    this.appId = appId;
+  }
 
   setNotificationOpenedHandler(handler: OpenedNotificationHandler): void {
     this.opened = handler;

@@ -25,6 +25,8 @@ export type ForegroundNotificationHandler = (event: ForegroundNotificationEvent)
  * handler given before; nothing takes a handler back.
  */
 export interface PushNotificationEvents {
+  /** The push service's app id; notifications are delivered only once it is given. */
+  setAppId(appId: string): void;
   setNotificationOpenedHandler(handler: OpenedNotificationHandler): void;
   setNotificationWillShowInForegroundHandler(handler: ForegroundNotificationHandler): void;
 }
