@@ -8,7 +8,14 @@ export const ACCOUNT_KEY = 'account-v6';
 
 export type AccountApi = Pick<
   ApiClient,
-  'accounts' | 'getProfile' | 'disciplines' | 'openAccount' | 'openLocation'
+  | 'accounts'
+  | 'getProfile'
+  | 'disciplines'
+  | 'openAccount'
+  | 'openLocation'
+  | 'requestAccountAccess'
+  | 'cancelAccountAccess'
+  | 'savePermissions'
 >;
 
 export type AccountOptions = Omit<ContainerOptions, 'key'> & { api?: AccountApi };
@@ -186,6 +193,23 @@ export class Account extends Container<AccountState> {
 
   openLocation(locationId: Id): Promise<unknown> {
     return this.api.openLocation(locationId);
+  }
+
+  requestAccountAccess(request: {
+    accountId: Id;
+    locations: Id[];
+    roles: Id[];
+    message: string;
+  }): Promise<unknown> {
+    return this.api.requestAccountAccess(request);
+  }
+
+  cancelAccountAccess(accountId: Id): Promise<unknown> {
+    return this.api.cancelAccountAccess(accountId);
+  }
+
+  savePermissions(permissions: { roles: Id[]; locationId: Id }): Promise<unknown> {
+    return this.api.savePermissions(permissions);
   }
 
   clear(): void {

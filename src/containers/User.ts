@@ -24,7 +24,14 @@ export const BOOKMARK_PUSH_DEBOUNCE_MS = 500;
 
 export type UserApi = Pick<
   ApiClient,
-  'user' | 'updateUser' | 'disciplines' | 'favourites' | 'favourite' | 'documents' | 'viewedDocument'
+  | 'user'
+  | 'updateUser'
+  | 'disciplines'
+  | 'favourites'
+  | 'favourite'
+  | 'documents'
+  | 'viewedDocument'
+  | 'gatherInfo'
 >;
 
 /** Where the stored records of bookmarked headings and articles are read (local database first, then the server). */
@@ -133,6 +140,11 @@ export class User extends Container<UserState> {
     }
     await this.getPermissions();
     return user;
+  }
+
+  /** Tells the server the signed-in user has opened the app. */
+  gatherInfo(): Promise<unknown> {
+    return this.api.gatherInfo();
   }
 
   async getPermissions(): Promise<void> {

@@ -3,12 +3,15 @@
 import { AppRatings } from '../components/AppRating/AppRatings';
 import { keyValueStore } from '../platform/keyValueStore';
 import { Account } from './Account';
+import { ArticleFeedback } from './ArticleFeedback';
 import { Directory } from './Directory';
 import { Events } from './Events';
+import { Intranets } from './Intranets';
 import { Intro } from './Intro';
 import { Nav } from './Nav';
 import { PhoneFavourites } from './PhoneFavourites';
 import { purgeOldKeys } from './purgeOldKeys';
+import { Session } from './Session';
 import { User } from './User';
 import { WelcomeScreens } from './WelcomeScreens';
 
@@ -25,6 +28,10 @@ export const directory = new Directory();
 export const intro = new Intro();
 export const appRatings = new AppRatings();
 export const events = new Events();
+// These three keep no stored state of their own.
+export const session = new Session();
+export const articleFeedback = new ArticleFeedback();
+export const intranets = new Intranets();
 
 // `user` and `phoneFavourites` read the current account and location through it.
 user.account = account;
@@ -33,9 +40,24 @@ phoneFavourites.account = account;
 // Public names of the scoped containers (more join with their features).
 export { SearchMode, useSearchMode } from './SearchMode';
 export { UserAccount, useUserAccount } from './UserAccount';
+// The text a request fails with when the server gives none of its own.
+export { API_ERROR } from '../api/Api';
 export { AnalyticsTransactions } from '../analytics/AnalyticsTransactions';
 
-export { Nav, PhoneFavourites, WelcomeScreens, Intro, User, Account, Events, AppRatings, Directory };
+export {
+  Nav,
+  PhoneFavourites,
+  WelcomeScreens,
+  Intro,
+  User,
+  Account,
+  Events,
+  AppRatings,
+  Directory,
+  Session,
+  ArticleFeedback,
+  Intranets,
+};
 export { Bookmarks } from './Bookmarks';
 export { useStoredValue } from './useStoredValue';
 export { Container } from './Container';

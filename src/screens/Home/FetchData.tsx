@@ -5,6 +5,7 @@ import { reportError as defaultReportError } from '../../api/reportError';
 import {
   account as sharedAccount,
   events as sharedEvents,
+  intranets as sharedIntranets,
   useUserAccount,
   user as sharedUser,
   type Account,
@@ -14,7 +15,6 @@ import {
 import type { UserAccountValue } from '../../containers/UserAccount';
 import { useContainer } from '../../containers/useContainer';
 import { useSyncEngine } from '../../sync_engine/containers';
-import { refreshIntranetManifest as defaultRefreshIntranetManifest } from '../guide/linking';
 import { isRefreshDue } from './refreshRule';
 import { runHomeRefresh, type HomeRefreshSources } from './runHomeRefresh';
 import { homeSyncGate } from './syncGate';
@@ -57,7 +57,9 @@ export function FetchData(props: FetchDataProps): null {
         newsFeed: current.newsFeed,
         events: current.events,
         account: current.account,
-        refreshIntranetManifest: current.refreshIntranetManifest ?? defaultRefreshIntranetManifest,
+        refreshIntranetManifest:
+          current.refreshIntranetManifest ??
+          ((accountId) => sharedIntranets.refreshIntranetManifest(accountId)),
         runCacheSync: (locationId) => current.syncEngine.runCacheSync(locationId),
         syncGate: current.syncGate ?? homeSyncGate,
         reportError: current.reportError ?? defaultReportError,

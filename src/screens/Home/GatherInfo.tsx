@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 
-import { Api, type ApiClient } from '../../api/Api';
+import { user as sharedUser } from '../../containers';
+import type { User } from '../../containers/User';
 import { informationCall as defaultCall, type InformationCall } from './informationCall';
 
-type Props = { api?: Pick<ApiClient, 'gatherInfo'>; call?: InformationCall };
+type Props = { user?: Pick<User, 'gatherInfo'>; call?: InformationCall };
 
 /** Sends the server's information call when the home screen is first shown, once per run. Draws nothing. */
-export function GatherInfo({ api = Api, call = defaultCall }: Props): null {
+export function GatherInfo({ user = sharedUser, call = defaultCall }: Props): null {
   useEffect(() => {
-    call.attempt(() => api.gatherInfo());
+    call.attempt(() => user.gatherInfo());
     // Only the first showing of this home screen counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -118,9 +118,9 @@ describe('GatherInfo', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({});
     for (let mount = 0; mount < 3; mount += 1) {
-      const tree = render(<GatherInfo api={{ gatherInfo }} call={call} />);
+      const tree = render(<GatherInfo user={{ gatherInfo }} call={call} />);
       await act(async () => {});
-      tree.rerender(<GatherInfo api={{ gatherInfo }} call={call} />);
+      tree.rerender(<GatherInfo user={{ gatherInfo }} call={call} />);
       tree.unmount();
     }
     expect(gatherInfo).toHaveBeenCalledTimes(2);

@@ -25,7 +25,8 @@ type Setup = {
   current?: { account: AccountEntry; location: LocationRecord } | null;
   tempDiscipline?: Discipline | null;
   params?: object;
-  api?: Partial<Record<'requestAccountAccess' | 'cancelAccountAccess' | 'savePermissions', jest.Mock>>;
+  /** Stand-ins for the account container's access requests. */
+  requests?: Partial<Record<'requestAccountAccess' | 'cancelAccountAccess' | 'savePermissions', jest.Mock>>;
   gathered?: Record<string, unknown>;
   /** As the profile menu's entry leaves it: no temporary choice. */
   clearTemp?: boolean;
@@ -47,7 +48,7 @@ function setup({
   current,
   tempDiscipline = medical,
   params,
-  api = {},
+  requests = {},
   gathered,
   clearTemp,
 }: Setup) {
@@ -70,11 +71,14 @@ function setup({
     discipline: null,
   });
   const answer = async (): Promise<unknown> => ({ message: 'ok' });
-  const fullApi = {
-    requestAccountAccess: api.requestAccountAccess ?? jest.fn(answer),
-    cancelAccountAccess: api.cancelAccountAccess ?? jest.fn(answer),
-    savePermissions: api.savePermissions ?? jest.fn(answer),
+  const accessRequests = {
+    requestAccountAccess: requests.requestAccountAccess ?? jest.fn(answer),
+    cancelAccountAccess: requests.cancelAccountAccess ?? jest.fn(answer),
+    savePermissions: requests.savePermissions ?? jest.fn(answer),
   };
+  jest.spyOn(account, 'requestAccountAccess').mockImplementation(accessRequests.requestAccountAccess);
+  jest.spyOn(account, 'cancelAccountAccess').mockImplementation(accessRequests.cancelAccountAccess);
+  jest.spyOn(account, 'savePermissions').mockImplementation(accessRequests.savePermissions);
   const navigation = createNavigation();
   const analytics = createAnalytics();
   render(
@@ -84,11 +88,19 @@ function setup({
         {...screenProps(navigation, 'WorkplaceSettings', params)}
         account={account}
         user={user}
-        api={fullApi}
       />
     </Providers>,
   );
-  return { account, user, api: fullApi, navigation, analytics, getPermissions, getCurrentUser, getAccounts };
+  return {
+    account,
+    user,
+    requests: accessRequests,
+    navigation,
+    analytics,
+    getPermissions,
+    getCurrentUser,
+    getAccounts,
+  };
 }
 
 const workplaceEvents = (service: { events: AnalyticsSentEvent[] }) =>
@@ -126,7 +138,7 @@ describe('WorkplaceSettingsScreen', () => {
   it('switches: saves the roles, then makes the location current, reloads the user and opens the start gate', async () => {
     const target = location('9', 'APPROVED');
     const targetAccount = accountEntry('a', 'Demo', true, [target]);
-    const { api, account, navigation, getPermissions, getCurrentUser, analytics } = setup({
+    const { requests, account, navigation, getPermissions, getCurrentUser, analytics } = setup({
       target,
       targetAccount,
       gathered: { entryScreen: 'guide', startingRole: 'Intern', updatedRole: 'Registrar', roleChanged: true },
@@ -136,10 +148,10 @@ describe('WorkplaceSettingsScreen', () => {
       expect(account.state.location).toBeNull();
       return {};
     });
-    api.savePermissions.mockImplementation(saved);
+    requests.savePermissions.mockImplementation(saved);
     fireEvent.press(screen.getByText('Confirm and continue'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading'));
-    expect(api.savePermissions).toHaveBeenCalledWith({ roles: ['med-Registrar'], locationId: '9' });
+    expect(requests.savePermissions).toHaveBeenCalledWith({ roles: ['med-Registrar'], locationId: '9' });
     expect(account.state.location).toEqual(target);
     expect(account.state.discipline).toEqual(medical);
     expect(getPermissions).toHaveBeenCalled();
@@ -181,7 +193,7 @@ describe('WorkplaceSettingsScreen', () => {
     const { account, navigation, analytics } = setup({
       target,
       targetAccount: accountEntry('a', 'Demo', true, [target]),
-      api: { savePermissions: jest.fn(async () => Promise.reject(failure)) },
+      requests: { savePermissions: jest.fn(async () => Promise.reject(failure)) },
       gathered: { entryScreen: 'more' },
     });
     fireEvent.press(screen.getByText('Confirm and continue'));
@@ -204,7 +216,7 @@ describe('WorkplaceSettingsScreen', () => {
       const target = location('9', 'NEW_ACCESS');
       const home = location('1', currentStanding);
       const targetAccount = accountEntry('a', 'Demo', true, [target, home]);
-      const { api, navigation, getAccounts, analytics } = setup({
+      const { requests, navigation, getAccounts, analytics } = setup({
         target,
         targetAccount,
         current: { account: targetAccount, location: home },
@@ -219,7 +231,7 @@ describe('WorkplaceSettingsScreen', () => {
           { pop: true },
         ),
       );
-      expect(api.requestAccountAccess).toHaveBeenCalledWith({
+      expect(requests.requestAccountAccess).toHaveBeenCalledWith({
         accountId: 'a',
         locations: ['9'],
         roles: ['med-Registrar'],
@@ -245,7 +257,7 @@ describe('WorkplaceSettingsScreen', () => {
     const { navigation } = setup({
       target,
       targetAccount: accountEntry('a', 'Demo', true, [target]),
-      api: { requestAccountAccess: jest.fn(async () => Promise.reject('Already requested')) },
+      requests: { requestAccountAccess: jest.fn(async () => Promise.reject('Already requested')) },
     });
     fireEvent.press(screen.getByText('Submit request'));
     expect(await screen.findByTestId('toast-error')).toBeTruthy();
@@ -257,7 +269,7 @@ describe('WorkplaceSettingsScreen', () => {
 
   it('updates a pending request with the new reason', async () => {
     const target = location('9', 'PENDING');
-    const { api, navigation, analytics } = setup({
+    const { requests, navigation, analytics } = setup({
       target,
       targetAccount: accountEntry('a', 'Demo', true, [target]),
       gathered: { entryScreen: 'guide' },
@@ -267,7 +279,7 @@ describe('WorkplaceSettingsScreen', () => {
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('Locations', expect.anything(), { pop: true }),
     );
-    expect(api.requestAccountAccess).toHaveBeenCalledWith(
+    expect(requests.requestAccountAccess).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Changed ward' }),
     );
     expect(screen.getByTestId('toast-title').props.children).toBe('Access Request Updated');
@@ -276,11 +288,11 @@ describe('WorkplaceSettingsScreen', () => {
 
   it('sends an empty reason for a pending request at an open location', async () => {
     const target = location('9', 'PENDING', false);
-    const { api } = setup({ target, targetAccount: accountEntry('a', 'Demo', false, [target]) });
+    const { requests } = setup({ target, targetAccount: accountEntry('a', 'Demo', false, [target]) });
     expect(screen.queryByTestId('WorkplaceSettings_Reason')).toBeNull();
     fireEvent.press(screen.getByText('Update Request'));
     await waitFor(() =>
-      expect(api.requestAccountAccess).toHaveBeenCalledWith(expect.objectContaining({ message: '' })),
+      expect(requests.requestAccountAccess).toHaveBeenCalledWith(expect.objectContaining({ message: '' })),
     );
   });
 
@@ -294,7 +306,7 @@ describe('WorkplaceSettingsScreen', () => {
       target,
       targetAccount: accountEntry('a', 'Demo', true, [target]),
       tempDiscipline: null,
-      api: { cancelAccountAccess },
+      requests: { cancelAccountAccess },
     });
     fireEvent.press(screen.getByText('Cancel Request'));
     await act(async () => {});

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
 
-import { API_ERROR, Api, type ApiClient } from '../../api/Api';
 import { reportError } from '../../api/reportError';
 import { WORKPLACE_UPDATE, useAnalytics, useAnalyticsTransactions } from '../../analytics';
 import { ButtonFooter, PrimaryButton, WirePrimaryButton } from '../../components/Button';
@@ -10,7 +9,7 @@ import { LoadingSpinner } from '../../components/States';
 import { SelectButton, TextInputComponent } from '../../components/TextInput';
 import { AppToast, FOREVER } from '../../components/Toast';
 import { colors, fontFamilies } from '../../components/theme';
-import { account as sharedAccount, user as sharedUser } from '../../containers';
+import { API_ERROR, account as sharedAccount, user as sharedUser } from '../../containers';
 import type { Account } from '../../containers/Account';
 import type { User } from '../../containers/User';
 import { useContainer } from '../../containers/useContainer';
@@ -43,12 +42,7 @@ export type WorkplaceSettingsParams = {
   submitButtonText?: string;
 };
 
-export type WorkplaceSettingsApi = Pick<
-  ApiClient,
-  'requestAccountAccess' | 'cancelAccountAccess' | 'savePermissions'
->;
-
-type Props = ScreenProps & { account?: Account; user?: User; api?: WorkplaceSettingsApi };
+type Props = ScreenProps & { account?: Account; user?: User };
 
 const REQUESTABLE = new Set<string | undefined>([REVOKED, EXPIRED, NEW_ACCESS, REJECTED]);
 
@@ -58,7 +52,6 @@ export function WorkplaceSettingsScreen({
   route,
   account = sharedAccount,
   user = sharedUser,
-  api = Api,
 }: Props) {
   const state = useContainer(account);
   const toast = AppToast.useContainer();
@@ -142,7 +135,7 @@ export function WorkplaceSettingsScreen({
       if (!workAccount?.id || !workLocation) return;
       setLoading(true);
       try {
-        await api.requestAccountAccess({
+        await account.requestAccountAccess({
           accountId: workAccount.id,
           locations: [workLocation.id],
           roles: rolesIds,
@@ -168,7 +161,7 @@ export function WorkplaceSettingsScreen({
       if (!workAccount?.id) return;
       setCancelling(true);
       try {
-        await api.cancelAccountAccess(workAccount.id);
+        await account.cancelAccountAccess(workAccount.id);
       } catch (failure) {
         setCancelling(false);
         toast.error({ title: 'Error Cancelling Request', message: failureText(failure) });
@@ -185,7 +178,7 @@ export function WorkplaceSettingsScreen({
     if (!workAccount?.id || !workLocation) return;
     setLoading(true);
     try {
-      await api.requestAccountAccess({
+      await account.requestAccountAccess({
         accountId: workAccount.id,
         locations: [workLocation.id],
         roles: rolesIds,
@@ -225,7 +218,7 @@ export function WorkplaceSettingsScreen({
     setLoading(true);
     try {
       // The roles are saved first: the location becomes current only once the server has them.
-      await api.savePermissions({ roles: rolesIds, locationId: workLocation.id });
+      await account.savePermissions({ roles: rolesIds, locationId: workLocation.id });
       account.setAccountLocation(workAccount as Parameters<Account['setAccountLocation']>[0], workLocation);
       await user.getPermissions();
       await user.getCurrentUser();

@@ -7,10 +7,10 @@ import { ForgotPassword } from './ForgotPassword';
 
 jest.mock('../../api/reportError', () => ({ reportError: jest.fn() }));
 
-function setup(api: { resetPassword?: jest.Mock; forgotUsername?: jest.Mock }, params?: object) {
+function setup(session: { resetPassword?: jest.Mock; forgotUsername?: jest.Mock }, params?: object) {
   const full = {
-    resetPassword: api.resetPassword ?? jest.fn(async () => 'sent'),
-    forgotUsername: api.forgotUsername ?? jest.fn(async () => ({})),
+    resetPassword: session.resetPassword ?? jest.fn(async () => 'sent'),
+    forgotUsername: session.forgotUsername ?? jest.fn(async () => ({})),
   };
   const navigation = createNavigation();
   const supportChat = createFakeSupportChat();
@@ -18,7 +18,7 @@ function setup(api: { resetPassword?: jest.Mock; forgotUsername?: jest.Mock }, p
     <Providers client={createAnalytics().client}>
       <ForgotPassword
         {...screenProps(navigation, 'ForgotPassword', params)}
-        api={full}
+        session={full}
         supportChat={supportChat}
       />
     </Providers>,

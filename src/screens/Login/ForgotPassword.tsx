@@ -2,7 +2,6 @@ import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
 
-import { API_ERROR, Api, type ApiClient } from '../../api/Api';
 import { reportError } from '../../api/reportError';
 import { PrimaryButton } from '../../components/Button';
 import { BrandGradient, ScreenHeader } from '../../components/ScreenFrame';
@@ -12,13 +11,15 @@ import { TextInputComponent } from '../../components/TextInput';
 import { colors } from '../../components/theme';
 import { TitledModal } from '../../components/TitledModal';
 import { settings } from '../../config/settings';
+import { API_ERROR, session as sharedSession } from '../../containers';
+import type { Session } from '../../containers/Session';
 import { supportChat as defaultSupportChat, type SupportChat } from '../../platform/supportChat';
 import type { ScreenProps } from '../../navigation/register';
 import { FormPanel } from './FormPanel';
 import { FORGOT_TITLE, RESET_FAILED, RESET_SENT, SMS_SENT, SUCCESS_TITLE } from './forgotTexts';
 
 type Props = ScreenProps & {
-  api?: Pick<ApiClient, 'resetPassword' | 'forgotUsername'>;
+  session?: Pick<Session, 'resetPassword' | 'forgotUsername'>;
   supportChat?: SupportChat;
 };
 
@@ -29,7 +30,12 @@ function failureText(failure: unknown): string {
 }
 
 /** Help for a user who cannot sign in: the password-reset e-mail and the login e-mail by SMS. */
-export function ForgotPassword({ navigation, route, api = Api, supportChat = defaultSupportChat }: Props) {
+export function ForgotPassword({
+  navigation,
+  route,
+  session = sharedSession,
+  supportChat = defaultSupportChat,
+}: Props) {
   const initialUsername = ((route.params ?? {}) as { username?: string }).username ?? '';
   const [username, setUsername] = useState(initialUsername);
   const [telephone, setTelephone] = useState('');
@@ -49,7 +55,7 @@ export function ForgotPassword({ navigation, route, api = Api, supportChat = def
     setSubmitting(true);
     setError(false);
     try {
-      await api.resetPassword(username);
+      await session.resetPassword(username);
       setModalPassword(true);
     } catch {
       setError(true);
@@ -71,7 +77,7 @@ export function ForgotPassword({ navigation, route, api = Api, supportChat = def
     sendingSms.current = true;
     setSubmittingUsername(true);
     try {
-      await api.forgotUsername({ telephone: number });
+      await session.forgotUsername({ telephone: number });
       setModalLogin(true);
     } catch (failure) {
       reportError(failure, { context: 'ForgotPassword forgotUsername' });

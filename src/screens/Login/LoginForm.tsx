@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import type { ApiClient } from '../../api/Api';
 import { reportError } from '../../api/reportError';
 import { useAnalytics } from '../../analytics';
 import { PrimaryButton } from '../../components/Button';
 import { CenterText, ErrorText, LinkText } from '../../components/Text';
 import { TextInputComponent } from '../../components/TextInput';
 import type { Account } from '../../containers/Account';
+import type { Session } from '../../containers/Session';
 import type { User } from '../../containers/User';
 import type { ScreenNavigation } from '../../navigation/register';
 import { FormPanel } from './FormPanel';
@@ -16,7 +16,7 @@ import { FORGOTTEN_LOGIN_LINK, LOGIN_FAILED, SESSION_EXPIRED, USER_LOGIN_EVENT }
 type Props = {
   account: Pick<Account, 'getAccounts'>;
   user: Pick<User, 'getCurrentUser'>;
-  api: Pick<ApiClient, 'login'>;
+  session: Pick<Session, 'login'>;
   navigation: Pick<ScreenNavigation, 'navigate'>;
   username?: string;
   tokenExpired?: boolean;
@@ -35,7 +35,14 @@ function failureMessage(failure: unknown): string {
 }
 
 /** E-mail and password sign-in; a success hands over to the start gate. */
-export function LoginForm({ account, user, api, navigation, username = '', tokenExpired = false }: Props) {
+export function LoginForm({
+  account,
+  user,
+  session,
+  navigation,
+  username = '',
+  tokenExpired = false,
+}: Props) {
   const analytics = useAnalytics();
   const [email, setEmail] = useState(username);
   const [password, setPassword] = useState('');
@@ -51,7 +58,7 @@ export function LoginForm({ account, user, api, navigation, username = '', token
     setAuthenticating(true);
     setAuthenticationFailed(false);
     try {
-      await api.login(email, password);
+      await session.login(email, password);
       await user.getCurrentUser();
       await account.getAccounts();
       analytics.trackEvent({ event: USER_LOGIN_EVENT, loginSuccessful: true });

@@ -31,7 +31,7 @@ function setup(params?: object, { viewed = true, login = jest.fn(async () => {})
         account={account}
         user={user}
         welcomeScreens={welcomeScreens}
-        api={{ login }}
+        session={{ login }}
       />
     </Providers>,
   );

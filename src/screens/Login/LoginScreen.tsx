@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Api, type ApiClient } from '../../api/Api';
 import { WirePrimaryButton } from '../../components/Button';
 import { BrandGradient } from '../../components/ScreenFrame';
 import { CenterText } from '../../components/Text';
 import {
   account as sharedAccount,
+  session as sharedSession,
   user as sharedUser,
   welcomeScreens as sharedWelcome,
 } from '../../containers';
 import type { Account } from '../../containers/Account';
+import type { Session } from '../../containers/Session';
 import type { User } from '../../containers/User';
 import { useContainer } from '../../containers/useContainer';
 import type { WelcomeScreens } from '../../containers/WelcomeScreens';
@@ -25,7 +26,7 @@ type Props = ScreenProps & {
   account?: Account;
   user?: User;
   welcomeScreens?: WelcomeScreens;
-  api?: Pick<ApiClient, 'login'>;
+  session?: Pick<Session, 'login'>;
 };
 
 /** The first screen of the sign-in stack. */
@@ -35,7 +36,7 @@ export function LoginScreen({
   account = sharedAccount,
   user = sharedUser,
   welcomeScreens = sharedWelcome,
-  api = Api,
+  session = sharedSession,
 }: Props) {
   const { viewedWelcomeScreens } = useContainer(welcomeScreens);
   const params = (route.params ?? {}) as LoginParams;
@@ -63,7 +64,7 @@ export function LoginScreen({
           key={params.username ?? ''}
           account={account}
           user={user}
-          api={api}
+          session={session}
           navigation={navigation}
           username={params.username}
           tokenExpired={params.tokenExpired === true}

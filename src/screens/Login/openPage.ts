@@ -1,12 +1,11 @@
-import { Linking } from 'react-native';
-
 import { reportError } from '../../api/reportError';
+import { openURL, withoutQuery } from '../guide/linking';
 
-/** Opens an outside page (terms, privacy) in the system browser. */
+/** Opens an outside page (terms, privacy) through the app's link opener. */
 export async function openPage(url: string): Promise<void> {
   try {
-    await Linking.openURL(url);
+    await openURL(url);
   } catch (error) {
-    reportError(error, { context: 'openPage', url });
+    reportError(error, { context: 'openPage', url: withoutQuery(url) });
   }
 }

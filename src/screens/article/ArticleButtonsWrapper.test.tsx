@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Api } from '../../api/Api';
 import { errorReporter } from '../../api/reportError';
+import { articleFeedback } from '../../containers';
 import { FakeDocumentShare } from '../../platform/documentShare/fake';
 import ArticleButtonsWrapper, { type ArticleButtonKey } from './ArticleButtonsWrapper';
 import { fakeNavigation, renderArticle } from './testSupport';
 import type { ShownArticle } from './types';
 
-jest.mock('../../api/Api', () => ({ Api: { comment: jest.fn() } }));
-const comment = Api.comment as jest.Mock;
+const comment = jest.spyOn(articleFeedback, 'comment');
 
 const article: ShownArticle = {
   id: 'a1',
@@ -47,7 +46,7 @@ const shownButtons = () =>
   );
 
 beforeEach(() => {
-  comment.mockReset();
+  comment.mockReset().mockReturnValue(undefined as never);
   reporter.reportError.mockReset();
 });
 

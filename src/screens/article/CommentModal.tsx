@@ -7,18 +7,18 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onComplete?: () => void;
-  api?: Parameters<typeof Comments>[0]['api'];
+  feedback?: Parameters<typeof Comments>[0]['feedback'];
 };
 
 /** The "Article Feedback" dialog. */
-export default function CommentModal({ article, visible, onClose, onComplete, api }: Props) {
+export default function CommentModal({ article, visible, onClose, onComplete, feedback }: Props) {
   const complete = () => {
     onClose();
     onComplete?.();
   };
   return (
     <TitledModal visible={visible} title="Article Feedback" onClose={onClose}>
-      {visible ? <Comments article={article} onComplete={complete} api={api} /> : null}
+      {visible ? <Comments article={article} onComplete={complete} feedback={feedback} /> : null}
     </TitledModal>
   );
 }

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../analytics';
-import { Api, type ApiClient } from '../../api/Api';
 import { type ErrorReporter, errorReporter } from '../../api/reportError';
 import { PrimaryButton } from '../../components/Button';
 import { ErrorText, Heading3 } from '../../components/Text';
 import { TextInputComponent } from '../../components/TextInput';
+import { articleFeedback } from '../../containers';
+import type { ArticleFeedback } from '../../containers/ArticleFeedback';
 import type { ShownArticle } from './types';
 
 export const COMMENT_EVENT = 'Comment';
@@ -16,12 +17,17 @@ export const COMMENT_ERROR_TEXT = 'An Error Occured Please try again.';
 type Props = {
   article: ShownArticle;
   onComplete: () => void;
-  api?: Pick<ApiClient, 'comment'>;
+  feedback?: Pick<ArticleFeedback, 'comment'>;
   reporter?: ErrorReporter;
 };
 
 /** The feedback form of an article. */
-export default function Comments({ article, onComplete, api = Api, reporter = errorReporter }: Props) {
+export default function Comments({
+  article,
+  onComplete,
+  feedback = articleFeedback,
+  reporter = errorReporter,
+}: Props) {
   const analytics = useAnalytics();
   const [comment, setComment] = useState('');
   const [submitting, setSubmitting] = useState(false);
@@ -32,7 +38,7 @@ export default function Comments({ article, onComplete, api = Api, reporter = er
     setSubmitting(true);
     try {
       // Sent as typed: the administrators read exactly what was written.
-      await api.comment({ id: article.id, text: comment });
+      await feedback.comment({ id: article.id, text: comment });
     } catch (failure) {
       reporter.reportError(failure, { context: COMMENT_CONTEXT });
       setSubmitting(false);

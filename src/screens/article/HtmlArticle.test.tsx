@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Api } from '../../api/Api';
 import { errorReporter } from '../../api/reportError';
+import { articleFeedback } from '../../containers';
 import type { User } from '../../containers/User';
 import type { ScreenProps } from '../../navigation/register';
 import type { TelvaneWebViewProps } from '../guide/viewer/TelvaneWebView';
@@ -11,8 +11,8 @@ import { ROUTE_KEY_PARAM } from './navigateWithKey';
 import { fakeGuideServices, fakeNavigation, renderArticle } from './testSupport';
 import type { ArticleViewerProps, ShownArticle } from './types';
 
-jest.mock('../../api/Api', () => ({ Api: { requestEdit: jest.fn(), comment: jest.fn() } }));
-const requestEdit = Api.requestEdit as jest.Mock;
+const requestEdit = jest.spyOn(articleFeedback, 'requestEdit');
+jest.spyOn(articleFeedback, 'comment').mockReturnValue(undefined as never);
 
 let pageProps: TelvaneWebViewProps;
 jest.mock('../guide/viewer/TelvaneWebView', () => ({
@@ -56,7 +56,7 @@ function renderViewer(fields: Partial<ArticleViewerProps> = {}, Viewer = HtmlArt
 
 const toast = () => screen.getByTestId('toast').props.children as string;
 
-beforeEach(() => requestEdit.mockReset());
+beforeEach(() => requestEdit.mockReset().mockReturnValue(undefined as never));
 
 describe('the edit gate', () => {
   it('shows the wide feedback alone for an article that is not editable', () => {

@@ -14,7 +14,7 @@ export default function LinkArticle({
   isBookmarkedInHeading,
   onBookmark,
 }: ArticleViewerProps) {
-  const { openURL } = useGuideServices();
+  const { openURL, reportError } = useGuideServices();
   return (
     <ArticleViewerFrame
       navigation={navigation}
@@ -33,7 +33,11 @@ export default function LinkArticle({
         line={`Navigate to ${article.name ?? ''}`}
         buttonText="Open Link"
         // A missing address takes the link opener's own "Invalid Link" path.
-        onPress={() => void openURL(dataObjectLink(article) ?? '')}
+        onPress={() =>
+          openURL(dataObjectLink(article) ?? '').catch((error: unknown) =>
+            reportError(error, { context: 'LinkArticle open' }),
+          )
+        }
       />
     </ArticleViewerFrame>
   );

@@ -26,7 +26,11 @@ export default function PdfDocumentArea({ url }: { url: string }) {
       testID="article_pdf"
       source={{ uri: url, cache: true }}
       style={styles.fill}
-      onPressLink={(link) => void services.openURL(link)}
+      onPressLink={(link) =>
+        services
+          .openURL(link)
+          .catch((error: unknown) => services.reportError(error, { context: 'PDF open link' }))
+      }
     />
   );
 

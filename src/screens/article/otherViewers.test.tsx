@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { errorReporter } from '../../api/reportError';
+import { articleFeedback } from '../../containers';
 import type { User } from '../../containers/User';
 import { fakeDevice } from '../../platform/device/fake';
 import type { ScreenProps } from '../../navigation/register';
@@ -13,11 +14,12 @@ import { fakeGuideServices, fakeNavigation, renderArticle } from './testSupport'
 import type { ArticleViewerProps, ShownArticle } from './types';
 import VideoArticle from './VideoArticle';
 
-jest.mock('../../api/Api', () => ({ Api: { comment: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
+
+jest.spyOn(articleFeedback, 'comment').mockReturnValue(undefined as never);
 
 let pdfProps: PDFProps | undefined;
 jest.mock('../guide/pdf/PDF', () => ({

@@ -22,7 +22,9 @@ export function useBodyLinks(
       return;
     }
     // A stack without a PDF-link screen shows the PDF through the link opener.
-    void services.openURL(url);
+    services
+      .openURL(url)
+      .catch((error: unknown) => services.reportError(error, { context: 'Article open PDF link' }));
   };
 
   const onViewXlsxLink = (url: string) => {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { Api, type ApiClient } from '../../api/Api';
 import { type ErrorReporter, errorReporter } from '../../api/reportError';
 import { BottomAppToast } from '../../components/Toast';
+import { articleFeedback } from '../../containers';
+import type { ArticleFeedback } from '../../containers/ArticleFeedback';
 import type { ShownArticle } from './types';
 
 export const EDIT_GATE_CONTEXT = 'Article HTML handleOnEdit()';
@@ -15,7 +16,7 @@ export type EditGateOptions = {
   article: ShownArticle;
   onPressEdit?: (article: ShownArticle) => void;
   navigate: (route: string, params: object) => void;
-  api?: Pick<ApiClient, 'requestEdit'>;
+  feedback?: Pick<ArticleFeedback, 'requestEdit'>;
   reporter?: ErrorReporter;
 };
 
@@ -27,7 +28,7 @@ export function useEditGate({
   article,
   onPressEdit,
   navigate,
-  api = Api,
+  feedback = articleFeedback,
   reporter = errorReporter,
 }: EditGateOptions) {
   const toast = BottomAppToast.useContainer();
@@ -43,7 +44,7 @@ export function useEditGate({
     setRequesting(true);
     let answer: { allowedEdit?: boolean; message?: string };
     try {
-      answer = await api.requestEdit({ id: article.id, version: article.version ?? 0 });
+      answer = await feedback.requestEdit({ id: article.id, version: article.version ?? 0 });
     } catch (failure) {
       setRequesting(false);
       reporter.reportError(failure, { context: EDIT_GATE_CONTEXT });

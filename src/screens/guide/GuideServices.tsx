@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type PropsWithChildren } from 'react';
 
-import { Auth } from '../../api/Auth';
 import { reportError } from '../../api/reportError';
+import { intranets, session } from '../../containers';
 import { alertService } from '../../platform/alert';
 import type { AlertService } from '../../platform/alert/types';
 import { analyticsService } from '../../platform/analytics';
@@ -19,7 +19,7 @@ import { shareService } from '../../platform/share';
 import type { ShareService } from '../../platform/share/types';
 import { urlOpener } from '../../platform/urlOpener';
 import type { UrlOpener } from '../../platform/urlOpener/types';
-import { mapUrlToIntranetProxyURL, mayCarryToken, openURL, type OpenURL } from './linking';
+import { openURL, type OpenURL } from './linking';
 
 /** What the guide's viewers use of the rest of the app; tests hand in their own. */
 export type GuideServices = {
@@ -44,9 +44,9 @@ let defaults: GuideServices | null = null;
 function defaultServices(): GuideServices {
   defaults ??= {
     openURL,
-    mapUrl: mapUrlToIntranetProxyURL,
-    mayCarryToken,
-    getToken: () => Auth.getToken(),
+    mapUrl: (link) => intranets.mapUrlToIntranetProxyURL(link),
+    mayCarryToken: (url) => intranets.mayCarryToken(url),
+    getToken: () => session.getToken(),
     urlOpener,
     alert: alertService,
     store: keyValueStore,

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Api } from '../../../api/Api';
 import { Auth } from '../../../api/Auth';
 import { AppToast, BottomAppToast, ToastHost } from '../../../components/Toast';
+import { intranets } from '../../../containers';
 import { ErrorState, InAppBrowserProvider } from '../browser';
-import { refreshIntranetManifest } from '../linking';
 import { PDF } from '../pdf/PDF';
 import { TelvaneWebView, type ViewerNavigation } from '../viewer/TelvaneWebView';
 
@@ -54,7 +54,7 @@ export function PageViewerHarness({
     if (!signedIn || !currentId) return;
     let live = true;
     void (async () => {
-      if (accountId) await refreshIntranetManifest(accountId);
+      if (accountId) await intranets.refreshIntranetManifest(accountId);
       const answer = await Api.sync.contents(locationId, [currentId]);
       const first = isRecord(answer) && Array.isArray(answer.contents) ? answer.contents[0] : undefined;
       if (!live) return;

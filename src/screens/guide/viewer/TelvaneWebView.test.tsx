@@ -10,12 +10,17 @@ import { FakeUrlOpener } from '../../../platform/urlOpener/fake';
 import { fakePdfViews } from '../../../platform/pdfView/fake';
 import { fakeWebViews } from '../../../platform/webView/fake';
 import { GuideServicesProvider, type GuideServices } from '../GuideServices';
+import { OPEN_LINK_CONTEXT } from './linkActions';
 import { TelvaneWebView, type TelvaneWebViewProps } from './TelvaneWebView';
 
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/fake'));
 jest.mock('../../../platform/pdfView', () => jest.requireActual('../../../platform/pdfView/fake'));
 
-function setUp(props: Partial<TelvaneWebViewProps> = {}, device = fakeDevice()) {
+function setUp(
+  props: Partial<TelvaneWebViewProps> = {},
+  device = fakeDevice(),
+  overrides: Partial<GuideServices> = {},
+) {
   const opened: string[] = [];
   const events: { name: string; properties: Record<string, unknown> }[] = [];
   const navigated: object[] = [];
@@ -36,6 +41,7 @@ function setUp(props: Partial<TelvaneWebViewProps> = {}, device = fakeDevice()) 
     orientation,
     trackEvent: (name, properties) => events.push({ name, properties }),
     reportError: () => {},
+    ...overrides,
   };
   const view = render(
     <AppToast.Provider>
@@ -107,6 +113,39 @@ describe('TelvaneWebView', () => {
       ['Link To Browser', 'https://x.org/a.pdf'],
       ['Link To Browser', 'https://x.org/page'],
     ]);
+  });
+
+  it('reports a link the opener refuses instead of leaving its failure unhandled', async () => {
+    const refusal = new Error('Another web browser is already open');
+    const reportError = jest.fn();
+    const openURL = jest.fn<Promise<void>, [string, boolean?]>(() => Promise.reject(refusal));
+    const single = '<p><a href="https://www.example.org/page">Page</a></p>';
+    setUp({ html: single }, fakeDevice(), { openURL, reportError });
+    await act(async () => {});
+    post({ type: 'LINK', url: 'https://x.org/page', name: 'Page' });
+    await act(async () => {});
+    expect(openURL.mock.calls.map(([link]) => link)).toEqual([
+      'https://www.example.org/page',
+      'https://x.org/page',
+    ]);
+    expect(reportError.mock.calls).toEqual([
+      [refusal, { context: OPEN_LINK_CONTEXT }],
+      [refusal, { context: OPEN_LINK_CONTEXT }],
+    ]);
+  });
+
+  it('reports a link tapped in a PDF body that the opener refuses', async () => {
+    const refusal = new Error('Another web browser is already open');
+    const reportError = jest.fn();
+    const openURL = jest.fn<Promise<void>, [string, boolean?]>(() => Promise.reject(refusal));
+    setUp({ html: '<p><a href="https://files.example.com/a.pdf">A</a></p>' }, fakeDevice(), {
+      openURL,
+      reportError,
+    });
+    await act(async () => {});
+    await act(async () => fakePdfViews.last?.onPressLink?.('https://x.org/cited'));
+    expect(openURL).toHaveBeenCalledWith('https://x.org/cited');
+    expect(reportError).toHaveBeenCalledWith(refusal, { context: OPEN_LINK_CONTEXT });
   });
 
   it('ignores messages from any other channel, and dispatches a navigation of the page as a link', async () => {

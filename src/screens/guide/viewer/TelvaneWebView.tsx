@@ -10,7 +10,7 @@ import { UNABLE_TO_OPEN_LINK } from '../linking/openURL';
 import { withoutQuery } from '../linking/withoutQuery';
 import { ExcelView } from './ExcelView';
 import { FullScreenButton } from './FullScreenButton';
-import { internalActions, outsideAction } from './linkActions';
+import { internalActions, OPEN_LINK_CONTEXT, outsideAction } from './linkActions';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PdfView } from './PdfView';
 import { articleFields, useZirkoLink, type ArticleFields } from './useZirkoLink';
@@ -61,10 +61,12 @@ export function TelvaneWebView({
   const [fullScreen, setFullScreen] = useState(false);
   const [loading, setLoading] = useState(true);
   const handleZirkoLink = useZirkoLink(article);
+  const reportOpenFailure = (error: unknown) => services.reportError(error, { context: OPEN_LINK_CONTEXT });
 
   useEffect(() => {
     if (doNotRedirect) return;
-    if (kind.type === contentTypes.url || kind.type === contentTypes.ebsco) void services.openURL(kind.url);
+    if (kind.type === contentTypes.url || kind.type === contentTypes.ebsco)
+      services.openURL(kind.url).catch(reportOpenFailure);
     else if (kind.type === contentTypes.zirko) void handleZirkoLink(kind.url);
     // Runs for each new body, not for each new render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -148,7 +150,7 @@ export function TelvaneWebView({
         internalLink(message.url, message.name);
         break;
       case 'LINK':
-        void outsideLink(message.url);
+        outsideLink(message.url).catch(reportOpenFailure);
         break;
       default:
         break;

@@ -2,6 +2,8 @@ import { isPDFURL, isXLSXURL, isZIRKOURL } from '../classification';
 
 export const ARTICLE_LINK_PREFIX = 'telvane://document/';
 export const HEADING_LINK_PREFIX = 'telvane://heading/';
+/** Where a link that could not be opened (the in-app browser busy or refusing it) is reported. */
+export const OPEN_LINK_CONTEXT = 'TelvaneWebView open link';
 
 /** The form of the ids the server gives articles and headings. */
 const SERVER_ID = /^[A-Za-z0-9_-]{1,64}$/;

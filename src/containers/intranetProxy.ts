@@ -1,5 +1,5 @@
-import type { CookieStore } from '../../../platform/cookies/types';
-import type { KeyValueStore } from '../../../platform/keyValueStore/types';
+import type { CookieStore } from '../platform/cookies/types';
+import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { intranetEntriesOf, type IntranetEntry } from './IntranetEntry';
 import { isTrustworthyTransport, type TokenPolicy } from './tokenPolicy';
 

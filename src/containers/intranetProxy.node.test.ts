@@ -1,5 +1,5 @@
-import { FakeCookieStore } from '../../../platform/cookies/fake';
-import { FakeKeyValueStore } from '../../../platform/keyValueStore/fake';
+import { FakeCookieStore } from '../platform/cookies/fake';
+import { FakeKeyValueStore } from '../platform/keyValueStore/fake';
 import type { IntranetEntry } from './IntranetEntry';
 import { createIntranetProxy, INTRANETS_MANIFEST_KEY, MAP_CONTEXT, REFRESH_CONTEXT } from './intranetProxy';
 import { createTokenPolicy } from './tokenPolicy';

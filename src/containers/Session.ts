@@ -1,0 +1,34 @@
+import { Api as defaultApi, type ApiClient } from '../api/Api';
+import { Auth as defaultAuth, type AuthSession } from '../api/Auth';
+
+export type SessionApi = Pick<ApiClient, 'login' | 'resetPassword' | 'forgotUsername'>;
+
+export type SessionOptions = { api?: SessionApi; auth?: Pick<AuthSession, 'getToken'> };
+
+/** Signing in, the signed-in user's token, and the help for a user who cannot: the password-reset e-mail and the login e-mail by SMS. */
+export class Session {
+  private readonly api: SessionApi;
+  private readonly auth: Pick<AuthSession, 'getToken'>;
+
+  constructor(options: SessionOptions = {}) {
+    this.api = options.api ?? defaultApi;
+    this.auth = options.auth ?? defaultAuth;
+  }
+
+  /** The signed-in user's access token, renewed first when it has run out. */
+  getToken(): Promise<string | undefined | null> {
+    return this.auth.getToken();
+  }
+
+  login(username: string, password: string): Promise<void> {
+    return this.api.login(username, password);
+  }
+
+  resetPassword(email: string): Promise<string> {
+    return this.api.resetPassword(email);
+  }
+
+  forgotUsername(request: { telephone: string }): Promise<unknown> {
+    return this.api.forgotUsername(request);
+  }
+}
