@@ -1,25 +1,15 @@
-import { useState } from 'react';
-import { Modal, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ContentPanel } from '../../components/ScreenFrame';
 import { useGuideServices } from '../guide/GuideServices';
 import { PDF } from '../guide/pdf/PDF';
+import { FullScreenModal, useFullScreen } from '../guide/viewer/FullScreen';
 import { FullScreenButton } from '../guide/viewer/FullScreenButton';
 
 /** The document of the PDF screens, with its corner button to and from full screen. */
 export default function PdfDocumentArea({ url }: { url: string }) {
   const services = useGuideServices();
-  const [fullScreen, setFullScreen] = useState(false);
-
-  const enter = async () => {
-    await services.orientation.unlockAll().catch(() => undefined);
-    setFullScreen(true);
-  };
-  const leave = async () => {
-    if (!services.orientation.isIpad) await services.orientation.lockPortrait().catch(() => undefined);
-    setFullScreen(false);
-  };
+  const { fullScreen, enter, leave } = useFullScreen(services.orientation);
 
   const document = (
     <PDF
@@ -34,25 +24,7 @@ export default function PdfDocumentArea({ url }: { url: string }) {
     />
   );
 
-  if (fullScreen) {
-    return (
-      <Modal
-        visible
-        animationType="slide"
-        transparent={false}
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => void leave()}
-      >
-        <StatusBar hidden />
-        <SafeAreaView style={styles.fill}>
-          <ContentPanel noRadius noTopPad style={styles.fill}>
-            {document}
-            <FullScreenButton icon="times" onPress={() => void leave()} />
-          </ContentPanel>
-        </SafeAreaView>
-      </Modal>
-    );
-  }
+  if (fullScreen) return <FullScreenModal onClose={() => void leave()}>{document}</FullScreenModal>;
 
   return (
     <View style={styles.frame} testID="pdf-document-area">

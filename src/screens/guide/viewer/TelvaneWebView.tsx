@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Modal, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ContentPanel } from '../../../components/ScreenFrame';
 import { contentTypes, getContentType } from '../classification';
@@ -9,6 +8,7 @@ import { useGuideServices } from '../GuideServices';
 import { UNABLE_TO_OPEN_LINK } from '../linking/openURL';
 import { withoutQuery } from '../linking/withoutQuery';
 import { ExcelView } from './ExcelView';
+import { FullScreenModal, useFullScreen } from './FullScreen';
 import { FullScreenButton } from './FullScreenButton';
 import { internalActions, OPEN_LINK_CONTEXT, outsideAction } from './linkActions';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -58,7 +58,6 @@ export function TelvaneWebView({
   const nav = navigation ?? screenNavigation;
   const body = html ?? '';
   const kind = useMemo(() => getContentType(body), [body]);
-  const [fullScreen, setFullScreen] = useState(false);
   const [loading, setLoading] = useState(true);
   const handleZirkoLink = useZirkoLink(article);
   const reportOpenFailure = (error: unknown) => services.reportError(error, { context: OPEN_LINK_CONTEXT });
@@ -157,15 +156,7 @@ export function TelvaneWebView({
     }
   };
 
-  const enterFullScreen = async () => {
-    await services.orientation.unlockAll().catch(() => {});
-    setFullScreen(true);
-  };
-
-  const leaveFullScreen = async () => {
-    if (!services.orientation.isIpad) await services.orientation.lockPortrait().catch(() => {});
-    setFullScreen(false);
-  };
+  const { fullScreen, enter: enterFullScreen, leave: leaveFullScreen } = useFullScreen(services.orientation);
 
   let content: ReactNode;
   if (kind.type === contentTypes.pdf) {
@@ -184,25 +175,7 @@ export function TelvaneWebView({
     );
   }
 
-  if (fullScreen) {
-    return (
-      <Modal
-        visible
-        animationType="slide"
-        transparent={false}
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => void leaveFullScreen()}
-      >
-        <StatusBar hidden />
-        <SafeAreaView style={styles.fill}>
-          <ContentPanel noRadius noTopPad style={styles.fill}>
-            {content}
-            <FullScreenButton icon="times" onPress={() => void leaveFullScreen()} />
-          </ContentPanel>
-        </SafeAreaView>
-      </Modal>
-    );
-  }
+  if (fullScreen) return <FullScreenModal onClose={() => void leaveFullScreen()}>{content}</FullScreenModal>;
 
   return (
     <ContentPanel noRadius noTopPad style={styles.fill} testID="telvane_web_view">
