@@ -12,7 +12,8 @@ import { appRatings, SearchMode } from '../containers';
 import { UserAccount } from '../containers/UserAccount';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { localization } from '../platform/localization';
-import { ErrorState, InAppBrowserProvider } from '../screens/guide/browser';
+import { supportChat } from '../platform/supportChat';
+import { ErrorState, type ErrorStateProps, InAppBrowserProvider } from '../screens/guide/browser';
 import { DbClient } from '../sync_engine/DbClient';
 import { GuideProviders } from '../sync_engine/containers';
 import { analyticsClient } from './analyticsClient';
@@ -22,6 +23,13 @@ import { TypedToastHost } from './TypedToastHost';
 
 // The provider takes no properties of its own; its declared props type leaves no room for children.
 const SearchModeProvider = SearchMode.Provider as unknown as (props: PropsWithChildren) => ReactElement;
+
+// The in-app browser's error screen offers the support chat with what went wrong.
+function BrowserErrorState(props: ErrorStateProps) {
+  return (
+    <ErrorState {...props} onContactSupport={(message) => void supportChat.showMessageComposer(message)} />
+  );
+}
 
 function useFirstShown() {
   useEffect(() => {
@@ -52,7 +60,7 @@ export function AppRoot() {
                   <Prompt.Provider>
                     {/* `Faxing` joins here. */}
                     <GuideProviders>
-                      <InAppBrowserProvider ErrorState={ErrorState}>
+                      <InAppBrowserProvider ErrorState={BrowserErrorState}>
                         <I18nextProvider i18n={i18n}>
                           {/* `Chads2Container` and `SmartCopContainer` join here. */}
                           <SearchModeProvider>

@@ -5,12 +5,15 @@ import { device } from '../platform/device';
 import { errorReporting } from '../platform/errorReporting';
 import { orientation } from '../platform/orientation';
 import { splashScreen } from '../platform/splashScreen';
+import { supportChat } from '../platform/supportChat';
 import { updates } from '../platform/updates';
 import { warningOverlay } from '../platform/warnings';
+import { prepareSupportChat } from '../components/AppRating/supportChatSetup';
 import { prepareStart } from './prepareStart';
 
 /** Runs the entry's steps once, before the root component is registered. */
 export function startApp(): void {
+  prepareSupportChat();
   void prepareStart(
     {
       ENVIRONMENT: settings.ENVIRONMENT,
@@ -27,7 +30,7 @@ export function startApp(): void {
       updates,
       reporter: errorReporter,
       isAndroid: device.isAndroid,
-      // The support chat's `appVersion` attribute joins here when the chat offers attributes.
+      setSupportChatVersion: (version) => void supportChat.updateUser({ appVersion: version }),
     },
   );
 }

@@ -1,17 +1,7 @@
-import type { SupportChat } from './types';
+import { RecordingSupportChat } from './recording';
 
-export type FakeSupportChat = SupportChat & { opened: number; bottomPadding: number | null };
+export type FakeSupportChat = RecordingSupportChat;
 
 export function createFakeSupportChat(): FakeSupportChat {
-  const fake: FakeSupportChat = {
-    opened: 0,
-    bottomPadding: null,
-    openConversations: async () => {
-      fake.opened += 1;
-    },
-    setBottomPadding: (points) => {
-      fake.bottomPadding = points;
-    },
-  };
-  return fake;
+  return new RecordingSupportChat();
 }

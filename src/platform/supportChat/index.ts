@@ -1,9 +1,6 @@
-import type { SupportChat } from './types';
+import { RecordingSupportChat } from './recording';
 
-export type { SupportChat } from './types';
+export type { SupportChat, SupportChatUser } from './types';
+export { RecordingSupportChat, type SupportChatCall } from './recording';
 
-// The support-chat SDK is not part of this build: both calls are no-ops until it is added.
-export const supportChat: SupportChat = {
-  openConversations: async () => {},
-  setBottomPadding: () => {},
-};
+export const supportChat = new RecordingSupportChat();

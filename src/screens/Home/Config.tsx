@@ -6,6 +6,7 @@ import type { User } from '../../containers/User';
 import type { UserState } from '../../containers/types';
 import { useContainer } from '../../containers/useContainer';
 import { errorReporting, type ErrorReportingService } from '../../platform/errorReporting';
+import { supportChat as sharedSupportChat, type SupportChat } from '../../platform/supportChat';
 
 /** The user that error reports carry. */
 export type ReportingUser = { email: string; userID: UserRecord['id']; username: string };
@@ -13,19 +14,22 @@ export type ReportingUser = { email: string; userID: UserRecord['id']; username:
 type Props = {
   userState: Pick<UserState, 'user'>;
   reporting?: Pick<ErrorReportingService, 'setContext'>;
+  chat?: Pick<SupportChat, 'registerIdentifiedUser' | 'updateUser'>;
 };
 
 /** Names the signed-in user in error reports whenever the user's record changes. Draws nothing. */
-export function Config({ userState, reporting = errorReporting }: Props): null {
+export function Config({ userState, reporting = errorReporting, chat = sharedSupportChat }: Props): null {
   const record = userState.user;
   useEffect(() => {
     // A cleared user state leaves the identity as it was.
     if (!record) return;
     const identity: ReportingUser = { email: record.email, userID: record.id, username: record.email };
     reporting.setContext('user', identity);
-    // The support chat's identified user (its id the e-mail, its name the first and last
-    // names) joins here once the support-chat service offers identified users.
-  }, [record, reporting]);
+    void chat
+      .registerIdentifiedUser({ userId: record.email })
+      .then(() => chat.updateUser({ name: `${record.firstName} ${record.lastName}` }))
+      .catch(() => undefined);
+  }, [record, reporting, chat]);
   return null;
 }
 

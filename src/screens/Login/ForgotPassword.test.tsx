@@ -82,10 +82,15 @@ describe('ForgotPassword', () => {
     expect(reportError).toHaveBeenCalledWith(failure, { context: 'ForgotPassword forgotUsername' });
   });
 
-  it('opens the support chat and goes back', () => {
+  it('opens the support chat composer with the login help message and goes back', async () => {
     const { supportChat, navigation } = setup({});
     fireEvent.press(screen.getByTestId('support_chat'));
-    expect(supportChat.opened).toBe(1);
+    await waitFor(() =>
+      expect(supportChat.calls).toEqual([
+        { call: 'registerUnidentifiedUser' },
+        { call: 'showMessageComposer', message: 'Hey, im having logging in' },
+      ]),
+    );
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(navigation.goBack).toHaveBeenCalled();
   });

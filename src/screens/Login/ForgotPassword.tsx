@@ -18,6 +18,8 @@ import type { ScreenProps } from '../../navigation/register';
 import { FormPanel } from './FormPanel';
 import { FORGOT_TITLE, RESET_FAILED, RESET_SENT, SMS_SENT, SUCCESS_TITLE } from './forgotTexts';
 
+const LOGIN_HELP_MESSAGE = 'Hey, im having logging in';
+
 type Props = ScreenProps & {
   session?: Pick<Session, 'resetPassword' | 'forgotUsername'>;
   supportChat?: SupportChat;
@@ -136,7 +138,11 @@ export function ForgotPassword({
             accessibilityRole="link"
             testID="support_chat"
             style={styles.primary}
-            onPress={() => void supportChat.openConversations()}
+            onPress={() =>
+              void supportChat
+                .registerUnidentifiedUser()
+                .then(() => supportChat.showMessageComposer(LOGIN_HELP_MESSAGE))
+            }
           >
             Chat to our support team.
           </NativeText>
