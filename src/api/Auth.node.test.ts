@@ -1,5 +1,7 @@
+import { startServer } from '../../dev-server/server';
 import { FakeCookieStore } from '../platform/cookies/fake';
 import { FakeErrorReporter } from '../platform/errorReporting/fake';
+import { createAuth0Client } from '../platform/identity/auth0Client';
 import { FakeIdentityProvider } from '../platform/identity/fake';
 import { IdentityError } from '../platform/identity/types';
 import { FakeKeyValueStore } from '../platform/keyValueStore/fake';
@@ -270,4 +272,67 @@ it('resetPassword passes the e-mail and the connection', async () => {
   expect(ctx.identity.resets).toEqual([
     { email: 'ann@example.org', connection: 'Username-Password-Authentication' },
   ]);
+});
+
+describe("against the stand-in's identity endpoints", () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+
+  beforeEach(async () => {
+    server = await startServer({ port: 0 });
+  });
+  afterEach(() => server.close());
+
+  function sessionAt(nowSeconds: { value: number }, network = new FakeNetworkStatus(true)) {
+    const secure = new FakeSecureStore();
+    const kv = new FakeKeyValueStore();
+    const auth = new AuthSession({
+      identity: createAuth0Client({ domain: `${server.url}/auth0`, clientId: 'stand-in-client' }),
+      secureStore: secure,
+      keyValueStore: kv,
+      cookies: new FakeCookieStore(),
+      network,
+      now: () => nowSeconds.value * 1000,
+      reporter: createErrorReporter(new FakeErrorReporter()),
+      connection: 'Username-Password-Authentication',
+      audience: 'stand-in-api',
+      assetServer: ASSET,
+    });
+    return { auth, secure, kv, network };
+  }
+
+  it('signs in, keeps the expiry, refreshes once expired and online, not offline, and logs out', async () => {
+    const lifetime = server.data.settings.tokenLifetimeSeconds;
+    const clock = { value: Math.floor(Date.now() / 1000) };
+    const { auth, secure, kv, network } = sessionAt(clock);
+
+    await auth.authenticate('demo@example.org', 'Demo-pass-1');
+    const first = auth.accessToken;
+    expect(first).toEqual(expect.any(String));
+    expect(auth.tokenExpires).toBe(clock.value + lifetime);
+    expect(await auth.getToken()).toBe(first);
+
+    // Offline past the expiry: the held token is given as it is.
+    clock.value += lifetime;
+    network.set(false);
+    expect(await auth.getToken()).toBe(first);
+
+    // Online again: the provider refreshes it, and the next expiry is a lifetime later.
+    network.set(true);
+    const refreshed = await auth.getToken();
+    expect(refreshed).not.toBe(first);
+    expect(auth.tokenExpires).toBe(clock.value + lifetime);
+    expect(secure.data.get('accessToken')).toBe(refreshed);
+
+    await auth.logout();
+    expect(await auth.getToken()).toBeUndefined();
+    expect([...secure.data.keys(), ...kv.data.keys()]).toEqual([]);
+  });
+
+  it('fails with the provider message for a wrong password', async () => {
+    const { auth } = sessionAt({ value: Math.floor(Date.now() / 1000) });
+    await expect(auth.authenticate('demo@example.org', 'wrong')).rejects.toMatchObject({
+      message: 'Wrong email or password.',
+    });
+    expect(auth.accessToken).toBeNull();
+  });
 });
