@@ -9,9 +9,8 @@ import { ArticleWrapper, PdfLinkArticle } from '../../screens/article';
 
 const Stack = createNativeStackNavigator();
 
-// The guide screens (`ArticleWrapper`, `PdfLinkArticle`, `CategoryScreenContainer`,
-// `HeadingScreen`, `EditArticle`, `FaxContainer`, `FeedbackContainer`) take the place of
-// the plain screens when they are built; the registration properties are already given.
+// `EditArticle`, `FaxContainer`, `FeedbackContainer` and the calculator stacks take the place
+// of the plain screens when they are built.
 const Article = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'Fax',
   articleRouteName: 'Article',

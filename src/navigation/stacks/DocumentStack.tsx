@@ -8,8 +8,8 @@ import { ArticleWrapper, PdfLinkArticle } from '../../screens/article';
 
 const Stack = createNativeStackNavigator();
 
-// `Document`, `ArticleWrapper`, `PdfLinkArticle`, `EditArticle`, `HeadingScreen` and
-// `FaxContainer` take the place of the plain screens when they are built.
+// `Document`, `EditArticle` and `FaxContainer` take the place of the plain screens when they
+// are built.
 const DocumentArticle = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'DocumentFax',
   articleRouteName: 'DocumentArticle',

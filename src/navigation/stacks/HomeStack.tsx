@@ -10,8 +10,7 @@ import { ArticleWrapper } from '../../screens/article';
 
 const Stack = createNativeStackNavigator();
 
-// `HomeScreen`, `ArticleWrapper` and `FaxContainer` take the place of the plain screens
-// when they are built; the registration properties are already given.
+// `FaxContainer` takes the place of the plain fax screen when it is built.
 const ArticleSearchResult = register(ArticleWrapper, () => ({
   faxRouteName: 'ArticleSearchResultFax',
   articleRouteName: 'ArticleSearchResult',

@@ -9,8 +9,8 @@ import { ArticleWrapper, PdfLinkArticle } from '../../screens/article';
 
 const Stack = createNativeStackNavigator();
 
-// `NewsFeedScreen`, `NewsFeedDocumentsToSign`, `Document` and the guide screens take the
-// place of the plain screens when they are built; the registration properties are given.
+// `NewsFeedScreen`, `NewsFeedDocumentsToSign`, `Document`, `EditArticle` and `FaxContainer`
+// take the place of the plain screens when they are built; their registration properties are given.
 const NewsFeedArticle = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'NewsFeedFax',
   articleRouteName: 'NewsFeedArticle',

@@ -9,7 +9,7 @@ import { ArticleWrapper, PdfLinkArticle } from '../../screens/article';
 const Stack = createNativeStackNavigator();
 
 // Until the Saved screen with its favourite numbers is built, "Saved" shows the bookmarks list.
-// The article screens take the place of the plain screens when they are built.
+// `EditArticle` and `FaxContainer` take the place of the plain screens when they are built.
 const BookmarkedArticle = register(ArticleWrapper, (navigation) => ({
   articleRouteName: 'BookmarkedArticle',
   articlePdfRouteName: 'BookmarkedArticlePdf',
