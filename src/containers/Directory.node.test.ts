@@ -73,6 +73,32 @@ describe('the directory list', () => {
     expect(seen[0]).toBe(10);
   });
 
+  it('appends no page of the list being replaced: a new term, or another location', async () => {
+    const { list } = directory();
+    await list.searchDirectory(LOCATION);
+    // The end of the list is reached while the typed term is still loading.
+    const typed = list.searchDirectory(LOCATION, 'Ward');
+    await list.loadMore({ id: LOCATION });
+    await typed;
+    expect(list.state.contacts.map((c) => c.name)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Ward ${String(i * 2 + 1).padStart(2, '0')}`),
+    );
+
+    let answer: (page: never[]) => void = () => undefined;
+    const pages = {
+      ...DirectoryStore,
+      paginateForLocation: (locationId: string, offset: number) =>
+        offset > 0 ? new Promise<never[]>((resolve) => (answer = resolve)) : Promise.resolve([]),
+    };
+    const other = directory({ pages }).list;
+    await other.searchDirectory(LOCATION);
+    const more = other.loadMore({ id: LOCATION });
+    await other.searchDirectory('another-location');
+    answer([{ id: 'old', name: 'Old location' } as never]);
+    await more;
+    expect(other.state).toMatchObject({ contacts: [], loadingMore: false });
+  });
+
   it.each([
     ['searchDirectory', (list: Directory) => list.searchDirectory(LOCATION), 'Directory searchDirectory'],
     ['loadMore', (list: Directory) => list.loadMore({ id: LOCATION }), 'Directory loadMore'],

@@ -41,6 +41,11 @@ export type DirectoryDependencies = {
 export class Directory extends StateContainer<DirectoryState> {
   private readonly deps: DirectoryDependencies;
   private readonly unsubscribe: () => void;
+  // Counts the first-page loads: a page asked for before the latest one began belongs to a
+  // list (another term or location) that is no longer shown. While the latest is still
+  // loading, the shown list and its term are about to be replaced, so no page is appended.
+  private searches = 0;
+  private settledSearch = 0;
 
   constructor(overrides: Partial<DirectoryDependencies> = {}) {
     super(DIRECTORY_INITIAL_STATE);
@@ -63,6 +68,7 @@ export class Directory extends StateContainer<DirectoryState> {
 
   /** Loads the first page: the whole directory, or the contacts matching the term. */
   searchDirectory = async (locationId: string, term = ''): Promise<void> => {
+    const search = ++this.searches;
     this.setState((state) =>
       term === '' || state.contacts.length === 0
         ? { offset: 0, loading: true, searchTerm: term }
@@ -72,6 +78,8 @@ export class Directory extends StateContainer<DirectoryState> {
       const page = term
         ? await this.deps.pages.searchContactsForLocation(locationId, term, 0)
         : await this.deps.pages.paginateForLocation(locationId, 0);
+      if (search !== this.searches) return;
+      this.settledSearch = search;
       this.setState((state) => ({
         contacts: page,
         searchTerm: term,
@@ -79,20 +87,28 @@ export class Directory extends StateContainer<DirectoryState> {
       }));
     } catch (error) {
       this.deps.reporter.reportError(error, { context: 'Directory searchDirectory' });
+      if (search !== this.searches) return;
+      this.settledSearch = search;
       this.setState({ loading: false, error: true });
     }
   };
 
   /** Appends the next page of the shown list. */
   loadMore = async (location: { id: string | number }): Promise<void> => {
+    if (this.settledSearch !== this.searches) return;
     const offset = this.state.offset + this.deps.pages.LIMIT;
     const term = this.state.searchTerm;
+    const search = this.searches;
     this.setState({ offset, loadingMore: true });
     try {
       const locationId = String(location.id);
       const page = term
         ? await this.deps.pages.searchContactsForLocation(locationId, term, offset)
         : await this.deps.pages.paginateForLocation(locationId, offset);
+      if (search !== this.searches) {
+        this.setState({ loadingMore: false });
+        return;
+      }
       this.setState((state) => ({ contacts: [...state.contacts, ...page], loadingMore: false }));
     } catch (error) {
       this.deps.reporter.reportError(error, { context: 'Directory loadMore' });

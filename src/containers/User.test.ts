@@ -274,6 +274,23 @@ describe('getBookmarks', () => {
     expect(user.state).toMatchObject({ fetchingBookmarks: false, bookmarksLoadedForLocation: 9 });
   });
 
+  it("another location's list is not shown while this location's loads, nor after it fails", async () => {
+    const { user, account, api } = loaded();
+    user.toggleBookmark(article('A'));
+    account.state.location = { id: 9 };
+    (api.favourites as jest.Mock).mockRejectedValueOnce('API Error Occurred');
+    const load = user.getBookmarks();
+    expect(user.state.bookmarks).toEqual([]);
+    await load;
+    expect(user.state).toMatchObject({ bookmarks: [], errorFetchingBookmarks: true });
+
+    // Back at the first location, the emptied list is not pushed over the server's.
+    account.state.location = { id: 7 };
+    user.syncBookmarks();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(pushes(api)).toEqual([]);
+  });
+
   it.each([
     ['an empty body', { status: 200, headers: {}, data: '' }],
     ['favourites of the wrong kind', { favourites: { headings: 'H', individualContent: null } }],
@@ -350,6 +367,51 @@ describe('the user record', () => {
       expect(reports.reportError).not.toHaveBeenCalled();
     },
   );
+
+  it("another user signing in drops the previous one's bookmarks, documents and pending reads and pushes", async () => {
+    const viewedDocument = jest.fn(async () => Promise.reject(new Error('offline')));
+    const { user, api } = loaded({ viewedDocument: viewedDocument as never });
+    user.setState({ user: userRecord });
+    user.toggleBookmark(article('A'));
+    user.setState({ lastAttemptAtSync: 10, lastSyncTimestamp: 0 });
+    user.viewedDocument({ id: 1, name: 'Policy' } as unknown as DocumentRecord);
+    await Promise.resolve();
+    user.setState({ documents: [{ id: 1 } as unknown as DocumentRecord] });
+
+    const anotherUser = jest.fn();
+    user.onAnotherUser = anotherUser;
+    (api.user as jest.Mock).mockResolvedValueOnce({ ...userRecord, id: 6, email: 'c@d.org' });
+    await user.getCurrentUser();
+    expect(anotherUser).toHaveBeenCalledTimes(1);
+    expect(user.state).toMatchObject({
+      user: { id: 6 },
+      bookmarks: [],
+      bookmarksLoadedForLocation: null,
+      documents: [],
+      viewedDocs: [],
+      documentsForUiList: [],
+    });
+
+    await user.getBookmarks();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(api.favourites).toHaveBeenCalledWith({ locationId: 7 });
+    expect(pushes(api)).toEqual([]);
+  });
+
+  it('the same user signing in again, its id now as text, keeps what it had', async () => {
+    const { user } = loaded();
+    const anotherUser = jest.fn();
+    user.onAnotherUser = anotherUser;
+    user.setState({ user: userRecord });
+    user.toggleBookmark(article('A'));
+    (user as unknown as { api: UserApi }).api.user = jest.fn(async () => ({
+      ...userRecord,
+      id: '5',
+    })) as never;
+    await user.getCurrentUser();
+    expect(ids(user)).toEqual(['article:A']);
+    expect(anotherUser).not.toHaveBeenCalled();
+  });
 
   it('sends the empty text without a push id', async () => {
     const { user, api, push } = setup();

@@ -133,6 +133,10 @@ export class User extends Container<UserState> {
       const answer: unknown = await this.api.user(pushId ?? '');
       if (!isRecord(answer) || !hasId(answer.id)) throw new Error('The user record has no id');
       user = answer as UserRecord;
+      // Another user has signed in on this device: the previous one's bookmarks, documents,
+      // unconfirmed reads and pending push belong to that user, not to this one.
+      const held = this.state.user;
+      if (held && !sameId(held.id, user.id)) this.forgetPreviousUser();
       this.setState({ user, loading: false });
     } catch {
       this.setState({ loading: false, error: true });
@@ -326,6 +330,15 @@ export class User extends Container<UserState> {
       return;
     }
     this.setState({ fetchingBookmarks: !sameLocation, errorFetchingBookmarks: false });
+    if (hasId(state.bookmarksLoadedForLocation) && !sameLocation) {
+      // The list held is another location's: it is not shown here, also when this load fails,
+      // and is no longer marked as loaded, so that no push sends the emptied list for it.
+      this.setState({
+        bookmarks: [],
+        bookmarksLoadedForLocation: null,
+        unlistedBookmarks: { headings: [], individualContent: [] },
+      });
+    }
     try {
       const answer: unknown = await this.api.favourites({ locationId });
       const favourites = isRecord(answer) && isRecord(answer.favourites) ? answer.favourites : {};
@@ -431,6 +444,15 @@ export class User extends Container<UserState> {
 
   setAccess(fields: Partial<UserState>): void {
     this.setState(fields);
+  }
+
+  /** Called when another user signs in on this device, after this container forgot the previous one. */
+  onAnotherUser: () => void = () => {};
+
+  private forgetPreviousUser(): void {
+    this.clear();
+    this.setState({ documentsForUiList: [], errorLoadingDiscipline: null });
+    this.onAnotherUser();
   }
 
   clear(): void {

@@ -36,6 +36,12 @@ export const intranets = new Intranets();
 // `user` and `phoneFavourites` read the current account and location through it.
 user.account = account;
 phoneFavourites.account = account;
+// A different user signing in on the device starts from a clean workplace and event list:
+// the previous user's roles, choices and RSVPs are not theirs.
+user.onAnotherUser = () => {
+  account.clear();
+  events.clear();
+};
 
 // Public names of the scoped containers (more join with their features).
 export { SearchMode, useSearchMode } from './SearchMode';

@@ -124,6 +124,25 @@ describe('GuideSearchResults', () => {
     expect(user.isBookmarkedArticle({ id: 'h1-2' })).toBe(true);
   });
 
+  it.each([
+    ['adding', false, [expect.objectContaining({ id: 'h1', type: 'heading' })]],
+    ['removing', true, []],
+  ])(
+    'takes a heading bookmark pressed again while its articles are read as one press (%s)',
+    async (_case, bookmarkedFirst, expected) => {
+      const { user } = setup({ searchTerm: 'x', results: [headingRow('h1')] });
+      if (bookmarkedFirst) await act(async () => pressBookmark('search_heading_0'));
+      const answers: ((articles: ReturnType<typeof article>[]) => void)[] = [];
+      byHeading.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      await act(async () => {
+        pressBookmark('search_heading_0');
+        pressBookmark('search_heading_0');
+      });
+      await act(async () => answers.forEach((answer) => answer([article('h1-1', 'h1')])));
+      expect(user.state.bookmarks).toEqual(expected);
+    },
+  );
+
   it('hides the keyboard when the list is dragged', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     setup({ searchTerm: 'x', results: [articleRow('a1', 'h1')] });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportError as defaultReportError, type ReportExtras } from '../../api/reportError';
@@ -49,6 +49,7 @@ function Row({
 }: SearchHeadingRowProps) {
   const { get, articles } = useArticles();
   const [pending, setPending] = useState(false);
+  const bookmarking = useRef(false);
   const headingId = String(heading.id);
 
   // Asked anew each time the row opens.
@@ -57,6 +58,9 @@ function Row({
   }, [isOpen, get, locationId, headingId]);
 
   const onBookmark = async () => {
+    // A second press while the articles are read would toggle the bookmark straight back.
+    if (bookmarking.current) return;
+    bookmarking.current = true;
     if (!isBookmarked) setPending(true);
     try {
       const contents = await get(locationId, headingId);
@@ -64,6 +68,7 @@ function Row({
     } catch (error) {
       reportError(error, { context: SEARCH_BOOKMARK_CONTEXT });
     } finally {
+      bookmarking.current = false;
       setPending(false);
     }
   };
