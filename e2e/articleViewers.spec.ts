@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openGuide, tile, waitForFirstSync } from './guideListsSteps';
+import { openGuide, openSyncedGuide, tile, waitForFirstSync } from './guideListsSteps';
 import { expect, test } from './fixtures';
 import { recordedEvents } from './signInSteps';
 
@@ -102,8 +102,7 @@ test('an article is bookmarked and unbookmarked, and the list reaches the server
   baseURL,
   server,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
+  await openSyncedGuide(page, request, baseURL!, server);
   await openArticle(page, VIEWERS.html);
   const pushes = () =>
     server.requests.filter(
@@ -121,8 +120,7 @@ test('an article is bookmarked and unbookmarked, and the list reaches the server
 });
 
 test('feedback is posted to "/comment/"', async ({ page, request, baseURL, server }) => {
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
+  await openSyncedGuide(page, request, baseURL!, server);
   await openArticle(page, VIEWERS.html);
   await page.getByTestId('article-feedback').click();
   await expect(page.getByText('Article Feedback')).toBeVisible();
@@ -141,8 +139,7 @@ test('the edit gate asks the server and shows its refusal, or opens the editor',
   baseURL,
   server,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
+  await openSyncedGuide(page, request, baseURL!, server);
   await openArticle(page, VIEWERS.html);
   // The server's copy moves on after the app stored its own.
   server.data.bumpArticle(LOCATION, 'art-rv-hand-hygiene');
@@ -172,8 +169,7 @@ test('a screen view names the location, category, heading and article', async ({
   baseURL,
   server,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
+  await openSyncedGuide(page, request, baseURL!, server);
   await openArticle(page, VIEWERS.html);
   await expect
     .poll(async () =>

@@ -1,4 +1,4 @@
-import { demoFixture, openGuide, shown, tile, waitForFirstSync } from './guideListsSteps';
+import { demoFixture, openSyncedGuide, shown, tile } from './guideListsSteps';
 import { expect, test } from './fixtures';
 
 // The demo user starts without bookmarks, so that the list holds only what the journey adds.
@@ -14,8 +14,7 @@ test('bookmarks of a heading and of an article show in the bookmarks list', asyn
   baseURL,
   server,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
+  await openSyncedGuide(page, request, baseURL!, server);
 
   await tile(page, 'Clinical Information').click();
   await shown(page, 'heading_0_bookmark').getByRole('button').click();

@@ -1,13 +1,13 @@
 import {
   addLargeCategory,
   articleNames,
-  demoFixture,
   articleRows,
+  demoFixture,
   openGuide,
+  openSyncedGuide,
   screenTitle,
   shown,
   tile,
-  waitForFirstSync,
 } from './guideListsSteps';
 import { expect, test } from './fixtures';
 
@@ -32,8 +32,7 @@ test('the grid merges the stored categories with the account own, each tile at i
   baseURL,
   server,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
+  await openSyncedGuide(page, request, baseURL!, server);
   for (const [index, name] of GRID.entries()) {
     await expect(shown(page, `category_${index}`)).toContainText(name);
   }
@@ -45,8 +44,7 @@ test('a category lists its headings in the order of each heading', async ({
   baseURL,
   server,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
+  await openSyncedGuide(page, request, baseURL!, server);
 
   await tile(page, 'Clinical Information').click();
   await expect(shown(page, 'heading_0')).toContainText('Infection Control');
@@ -98,8 +96,7 @@ test('a category of 500 articles opens without building every row', async ({
   baseURL,
   server,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
+  await openSyncedGuide(page, request, baseURL!, server);
   await tile(page, 'Large Library').click();
   // A lone heading starts open.
   await expect(shown(page, 'article_0')).toContainText('Protocol 000');

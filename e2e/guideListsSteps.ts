@@ -67,6 +67,17 @@ export async function waitForFirstSync(page: Page, server: StandInServer): Promi
   await expect(page.getByTestId('categories_loading')).toHaveCount(0, { timeout: 30_000 });
 }
 
+/** Opens the guide with a stored session and waits for the first sync of the location. */
+export async function openSyncedGuide(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+  server: StandInServer,
+): Promise<void> {
+  await openGuide(page, request, baseURL);
+  await waitForFirstSync(page, server);
+}
+
 /** The tile of the shown grid showing `name`. */
 export const tile = (page: Page, name: string) =>
   page.locator('[data-testid^="category_"]').filter({ hasText: name, visible: true }).first();

@@ -1,4 +1,4 @@
-import { articleNames, openGuide, screenTitle, shown, tile, waitForFirstSync } from './guideListsSteps';
+import { articleNames, openSyncedGuide, screenTitle, shown, tile } from './guideListsSteps';
 import { expect, test } from './fixtures';
 
 test('after one sync the guide is browsed and searched with the network cut', async ({
@@ -8,8 +8,7 @@ test('after one sync the guide is browsed and searched with the network cut', as
   baseURL,
   server,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
+  await openSyncedGuide(page, request, baseURL!, server);
   await context.setOffline(true);
   const asked = server.requests.length;
 

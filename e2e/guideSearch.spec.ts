@@ -1,11 +1,10 @@
 import {
   articleRows,
   demoFixture,
-  openGuide,
+  openSyncedGuide,
   riversideGuide,
   screenTitle,
   shown,
-  waitForFirstSync,
 } from './guideListsSteps';
 import { expect, test } from './fixtures';
 
@@ -27,8 +26,7 @@ test('the guide search finds headings and articles, a page of 25 articles at mos
   baseURL,
   server,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
+  await openSyncedGuide(page, request, baseURL!, server);
   const field = shown(page, 'home_search');
 
   await field.fill('sepsis');

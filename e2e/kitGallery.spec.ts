@@ -39,8 +39,9 @@ test('the kit gallery renders every piece of the UI kit, with nothing fetched fr
 
 test('the gallery opens the root toast card and the prompt dialog', async ({ page }) => {
   await page.goto('/dev/kit-gallery');
+  await expect(page.getByText('Access granted')).toHaveCount(0);
   await page.getByText('Show card', { exact: true }).click();
-  await expect(page.getByTestId('kit-toasts')).toBeVisible();
+  await expect(page.getByText('You can now see the guide of this location.')).toBeVisible();
   await page.getByText('Open prompt', { exact: true }).click();
-  await expect(page.getByRole('dialog').or(page.getByTestId('prompt-modal')).first()).toBeVisible();
+  await expect(page.getByText('Would you like notifications?')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { articleNames, openGuide, screenTitle, shown, tile, waitForFirstSync } from './guideListsSteps';
+import { articleNames, openSyncedGuide, screenTitle, shown, tile } from './guideListsSteps';
 import { expect, test } from './fixtures';
 
 test('the synced guide is read from the browser database after a reload with no server', async ({
@@ -7,8 +7,7 @@ test('the synced guide is read from the browser database after a reload with no 
   baseURL,
   server,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
+  await openSyncedGuide(page, request, baseURL!, server);
   // The sync stores what it fetched in several steps: wait until it has gone quiet.
   const syncCalls = () => server.requests.filter((entry) => entry.path.includes('/sync')).length;
   let seen = -1;

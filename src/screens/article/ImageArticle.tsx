@@ -10,29 +10,15 @@ import { useHeaderHiding } from './useHeaderHiding';
 import { viewerNavigation } from './viewerNavigation';
 
 /** The viewer of an image article: its body, which carries the images, in the page viewer. */
-export default function ImageArticle({
-  navigation,
-  article,
-  articleRouteName,
-  categoryRouteName,
-  articlePdfRouteName,
-  faxRouteName,
-  isBookmarked,
-  isBookmarkedInHeading,
-  onBookmark,
-}: ArticleViewerProps) {
+export default function ImageArticle(props: ArticleViewerProps) {
+  const { navigation, article, articleRouteName, categoryRouteName, articlePdfRouteName } = props;
   const { headerShown, onScrollPastHeader } = useHeaderHiding(navigation);
   const links = useBodyLinks(article, navigation as unknown as KeyedNavigation, articlePdfRouteName);
   const viewer = viewerNavigation(navigation, categoryRouteName);
 
   return (
     <ArticleViewerFrame
-      navigation={navigation}
-      article={article}
-      faxRouteName={faxRouteName}
-      isBookmarked={isBookmarked}
-      isBookmarkedInHeading={isBookmarkedInHeading}
-      onBookmark={onBookmark}
+      {...props}
       headerShown={headerShown}
       buttons={['feedback', 'share']}
       descriptionText={SHARE_DESCRIPTION}

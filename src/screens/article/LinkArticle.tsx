@@ -6,26 +6,11 @@ import type { ArticleViewerProps } from './types';
 import ViewerCard from './ViewerCard';
 
 /** The viewer of a web-link article. */
-export default function LinkArticle({
-  navigation,
-  article,
-  faxRouteName,
-  isBookmarked,
-  isBookmarkedInHeading,
-  onBookmark,
-}: ArticleViewerProps) {
+export default function LinkArticle(props: ArticleViewerProps) {
+  const { article } = props;
   const { openURL, reportError } = useGuideServices();
   return (
-    <ArticleViewerFrame
-      navigation={navigation}
-      article={article}
-      faxRouteName={faxRouteName}
-      isBookmarked={isBookmarked}
-      isBookmarkedInHeading={isBookmarkedInHeading}
-      onBookmark={onBookmark}
-      descriptionText={SHARE_DESCRIPTION}
-      editable={false}
-    >
+    <ArticleViewerFrame {...props} descriptionText={SHARE_DESCRIPTION} editable={false}>
       <ViewerCard
         testID="article-link"
         icon="browser"

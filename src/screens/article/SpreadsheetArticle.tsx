@@ -12,14 +12,8 @@ export const PLAY_STORE_LINE =
   'To view spreadsheets please download Excel or Sheets from the Google Play Store.';
 
 /** The viewer of a spreadsheet article: opens the file when shown, and again by its button. */
-export default function SpreadsheetArticle({
-  navigation,
-  article,
-  faxRouteName,
-  isBookmarked,
-  isBookmarkedInHeading,
-  onBookmark,
-}: ArticleViewerProps) {
+export default function SpreadsheetArticle(props: ArticleViewerProps) {
+  const { article } = props;
   const services = useGuideServices();
   const analytics = useAnalytics();
   const { isAndroid } = services.device;
@@ -43,15 +37,7 @@ export default function SpreadsheetArticle({
   }, [article.id]);
 
   return (
-    <ArticleViewerFrame
-      navigation={navigation}
-      article={article}
-      faxRouteName={faxRouteName}
-      isBookmarked={isBookmarked}
-      isBookmarkedInHeading={isBookmarkedInHeading}
-      onBookmark={onBookmark}
-      buttons={['feedback', 'share']}
-    >
+    <ArticleViewerFrame {...props} buttons={['feedback', 'share']}>
       <ViewerCard
         testID="article-spreadsheet"
         icon="file-excel"

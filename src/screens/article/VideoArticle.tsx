@@ -7,14 +7,8 @@ import type { ArticleViewerProps } from './types';
 import ViewerCard from './ViewerCard';
 
 /** The viewer of a video article. */
-export default function VideoArticle({
-  navigation,
-  article,
-  faxRouteName,
-  isBookmarked,
-  isBookmarkedInHeading,
-  onBookmark,
-}: ArticleViewerProps) {
+export default function VideoArticle(props: ArticleViewerProps) {
+  const { article } = props;
   const services = useGuideServices();
   const watch = () =>
     void openVideo(dataObjectLink(article) ?? '', {
@@ -23,15 +17,7 @@ export default function VideoArticle({
       reportMessage: (message) => errorReporter.reportMessage(message),
     });
   return (
-    <ArticleViewerFrame
-      navigation={navigation}
-      article={article}
-      faxRouteName={faxRouteName}
-      isBookmarked={isBookmarked}
-      isBookmarkedInHeading={isBookmarkedInHeading}
-      onBookmark={onBookmark}
-      editable={false}
-    >
+    <ArticleViewerFrame {...props} editable={false}>
       <ViewerCard
         testID="article-video"
         icon="video"

@@ -4,24 +4,20 @@ import type { DeviceInfo } from '../../platform/device/types';
 import type { Downloads } from '../../platform/downloads/types';
 import type { UrlOpener } from '../../platform/urlOpener/types';
 import { linkKind } from '../guide/linking/linkTest';
-import { downloadFileName } from '../guide/viewer/spreadsheetFile';
+import {
+  downloadFileName,
+  NO_VIEWER_MESSAGE,
+  NO_VIEWER_TITLE,
+  SPREADSHEET_DOWNLOAD_MIME,
+  SPREADSHEET_VIEW_MIME,
+  STORAGE_DIALOG,
+} from '../guide/viewer/spreadsheetFile';
 import { spreadsheetAddress, spreadsheetFileName } from './spreadsheetFile';
 import type { ShownArticle } from './types';
 
 export const SPREADSHEET_CONTEXT = 'SpreasSheet onOpen iOS';
 export const OPENED_EXCEL_EVENT = 'Opened Excel File';
 export const FAILED_EXCEL_EVENT = 'Failed Excel File Load';
-export const SHEET_MIME_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-export const NO_VIEWER_TITLE = 'No compatible spreadsheet viewer found.';
-export const NO_VIEWER_MESSAGE =
-  'To view spreadsheets please download Excel or Sheets from the Google Play Store and then try again.';
-export const STORAGE_DIALOG = {
-  title: 'Opening xlsx file',
-  message: 'Ordavi would like to download and open this file',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-} as const;
 
 export type SpreadsheetDependencies = {
   device: Pick<DeviceInfo, 'isAndroid'>;
@@ -63,9 +59,9 @@ export async function openSpreadsheet(
       fileName: downloadFileName(article.name, (deps.now ?? Date.now)()),
       title: 'Select to open.',
       description: 'File downloaded by download manager.',
-      mimeType: 'application/vnd.ms-excel',
+      mimeType: SPREADSHEET_DOWNLOAD_MIME,
     });
-    if (await deps.downloads.openFile(path, SHEET_MIME_TYPE)) {
+    if (await deps.downloads.openFile(path, SPREADSHEET_VIEW_MIME)) {
       deps.trackEvent({
         event: OPENED_EXCEL_EVENT,
         ...details,

@@ -1,9 +1,8 @@
+import type { SettingName } from '../../../../app.config';
 import { settings } from '../../../config/settings';
 
-// Optional build settings: unknown names read as the empty text, and an empty prefix marks nothing.
-const optional = settings as unknown as Record<string, string | undefined>;
-
-const prefixOf = (name: string): string => (optional[name] ?? '').trim().toLowerCase();
+// An empty prefix marks nothing.
+const prefixOf = (name: SettingName): string => settings[name].trim().toLowerCase();
 
 /** The beginning of the host names of the ZIRKO customer intranet. */
 export const ZIRKO_HOST_PREFIX = prefixOf('ZIRKO_HOST_PREFIX');

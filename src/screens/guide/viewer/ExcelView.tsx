@@ -6,13 +6,16 @@ import { PrimaryButton } from '../../../components/Button';
 import { EmptyState } from '../../../components/States';
 import { useGuideServices } from '../GuideServices';
 import { isWebAddress } from '../pdf/pdfRequest';
-import { downloadFileName, spreadsheetAddress, spreadsheetFileName } from './spreadsheetFile';
-
-export const XLSX_DOWNLOAD_MIME = 'application/vnd.ms-excel';
-export const XLSX_VIEW_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-export const NO_VIEWER_TITLE = 'No compatible spreadsheet viewer found.';
-export const NO_VIEWER_MESSAGE =
-  'To view spreadsheets please download Excel or Sheets from the Google Play Store and then try again.';
+import {
+  downloadFileName,
+  NO_VIEWER_MESSAGE,
+  NO_VIEWER_TITLE,
+  SPREADSHEET_DOWNLOAD_MIME,
+  SPREADSHEET_VIEW_MIME,
+  spreadsheetAddress,
+  spreadsheetFileName,
+  STORAGE_DIALOG,
+} from './spreadsheetFile';
 
 type RouteArticle = { name?: string; categoryName?: string; headingName?: string };
 
@@ -43,13 +46,7 @@ export function ExcelView({ url }: { url: string }) {
   };
 
   const download = async () => {
-    const granted = await services.downloads.requestStoragePermission({
-      title: 'Opening xlsx file',
-      message: 'Ordavi would like to download and open this file',
-      buttonNeutral: 'Ask Me Later',
-      buttonNegative: 'Cancel',
-      buttonPositive: 'OK',
-    });
+    const granted = await services.downloads.requestStoragePermission({ ...STORAGE_DIALOG });
     if (!granted || !isWebAddress(services.urlOpener.absoluteAddress(fileUrl))) return;
     let path: string;
     try {
@@ -58,7 +55,7 @@ export function ExcelView({ url }: { url: string }) {
         fileName: downloadFileName(article.name, Date.now()),
         title: 'Select to open.',
         description: 'File downloaded by download manager.',
-        mimeType: XLSX_DOWNLOAD_MIME,
+        mimeType: SPREADSHEET_DOWNLOAD_MIME,
       });
     } catch (error) {
       services.reportError(error, { context: 'ExcelView download' });
@@ -72,7 +69,7 @@ export function ExcelView({ url }: { url: string }) {
       headingName: article.headingName,
       eventType: 'Mobile',
     };
-    if (await services.downloads.openFile(path, XLSX_VIEW_MIME)) {
+    if (await services.downloads.openFile(path, SPREADSHEET_VIEW_MIME)) {
       services.trackEvent('Opened Excel File', { ...fields, appUsed: 'MS Excel/Sheets' });
     } else {
       services.trackEvent('Failed Excel File Load', { ...fields, appUsed: 'No App' });

@@ -1,10 +1,23 @@
 import { settings } from '../../../config/settings';
 import { safeFileName } from '../safeFileName';
 
-const optional = settings as unknown as Record<string, string | undefined>;
+/** What a spreadsheet is downloaded as, and the type a viewer app is asked to open it as. */
+export const SPREADSHEET_DOWNLOAD_MIME = 'application/vnd.ms-excel';
+export const SPREADSHEET_VIEW_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+export const NO_VIEWER_TITLE = 'No compatible spreadsheet viewer found.';
+export const NO_VIEWER_MESSAGE =
+  'To view spreadsheets please download Excel or Sheets from the Google Play Store and then try again.';
+/** The storage permission dialog shown before a spreadsheet is downloaded. */
+export const STORAGE_DIALOG = {
+  title: 'Opening xlsx file',
+  message: 'Ordavi would like to download and open this file',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+} as const;
 
 /** Host of the online document viewer, whose addresses wrap a file's address after "?url=". */
-export const DOCUMENT_VIEWER_HOST = (optional.DOCUMENT_VIEWER_HOST ?? '').trim();
+export const DOCUMENT_VIEWER_HOST = settings.DOCUMENT_VIEWER_HOST.trim();
 
 /** The spreadsheet's own address: unwrapped from the online document viewer's address. */
 export function spreadsheetAddress(url: string, viewerHost: string = DOCUMENT_VIEWER_HOST): string {
