@@ -13,7 +13,7 @@ import { UserAccount } from '../containers/UserAccount';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { localization } from '../platform/localization';
 import { supportChat } from '../platform/supportChat';
-import { ErrorState, type ErrorStateProps, InAppBrowserProvider } from '../screens/guide/browser';
+import { ErrorState, type ErrorStateProps, InAppBrowserProvider } from '../screens/Guide/browser';
 import { DbClient } from '../sync_engine/DbClient';
 import { GuideProviders } from '../sync_engine/containers';
 import { analyticsClient } from './analyticsClient';

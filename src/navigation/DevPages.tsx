@@ -5,7 +5,7 @@ import { ThemeProvider } from '../components/theme';
 import { useAppFonts } from '../components/theme/useAppFonts';
 import { isProduction } from '../config/settings';
 import { devPage } from '../platform/devPage';
-import { PageViewerHarness } from '../screens/guide/dev/PageViewerHarness';
+import { PageViewerHarness } from '../screens/Guide/dev/PageViewerHarness';
 import { KitGallery } from '../screens/KitGallery/KitGallery';
 
 type DevPage = (query: Record<string, string>) => ReactElement;

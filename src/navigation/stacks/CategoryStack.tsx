@@ -4,8 +4,8 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { Chads2Stack, LungCalculatorStack, SmartCopStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
-import { CategoryScreenContainer, HeadingScreen } from '../../screens/guideLists';
-import { ArticleWrapper, PdfLinkArticle } from '../../screens/article';
+import { CategoryScreenContainer, HeadingScreen } from '../../screens/GuideLists';
+import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
 
 const Stack = createNativeStackNavigator();
 

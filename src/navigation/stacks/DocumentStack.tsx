@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { stackScreenOptions } from './stackOptions';
-import { HeadingScreen } from '../../screens/guideLists';
-import { ArticleWrapper, PdfLinkArticle } from '../../screens/article';
+import { HeadingScreen } from '../../screens/GuideLists';
+import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
 
 const Stack = createNativeStackNavigator();
 

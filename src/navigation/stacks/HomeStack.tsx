@@ -6,7 +6,7 @@ import { LocationsStack } from '../../screens/Locations';
 import { EventStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
 import { HomeScreen } from '../../screens/Home';
-import { ArticleWrapper } from '../../screens/article';
+import { ArticleWrapper } from '../../screens/Article';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,8 +4,8 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { EventStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
-import { HeadingScreen } from '../../screens/guideLists';
-import { ArticleWrapper, PdfLinkArticle } from '../../screens/article';
+import { HeadingScreen } from '../../screens/GuideLists';
+import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
 
 const Stack = createNativeStackNavigator();
 

@@ -23,13 +23,13 @@ import {
   SyncEngine,
   SyncEngineStore,
 } from '../../sync_engine/containers';
-import { GuideServicesProvider } from '../guide/GuideServices';
+import { GuideServicesProvider } from '../Guide/GuideServices';
 import { HomeContent } from './HomeContent';
 import type { HomeQRCodeButtonProps, ScanResult } from './qrScanSlot';
 import { createSearchTracker } from './searchTracker';
 import { createFocusableNavigation, WithNavigation } from './testNavigation';
 
-jest.mock('../guideLists/GuideSearchResults', () => {
+jest.mock('../GuideLists/GuideSearchResults', () => {
   const { Text: NativeText } = jest.requireActual('react-native');
   return {
     __esModule: true,

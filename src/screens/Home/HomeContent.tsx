@@ -17,7 +17,7 @@ import {
 import type { AccountState } from '../../containers/types';
 import { useContainer } from '../../containers/useContainer';
 import { useCategories, useSearch, useSyncEngine } from '../../sync_engine/containers';
-import { CategoriesLoading, CategoryItem, GuideSearchResults } from '../guideLists';
+import { CategoriesLoading, CategoryItem, GuideSearchResults } from '../GuideLists';
 import { PlaceholderQRCodeButton } from '../Locations/PlaceholderQRCodeButton';
 import { isLastTile, tileIndex, tileKey, type GridCategory } from './categoryTiles';
 import { HomeHeader } from './HomeHeader';

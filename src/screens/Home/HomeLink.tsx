@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 import { useAnalytics } from '../../analytics';
 import { reportError as defaultReportError } from '../../api/reportError';
 import { colors } from '../../components/theme';
-import { useGuideServices } from '../guide/GuideServices';
+import { useGuideServices } from '../Guide/GuideServices';
 import type { HomeLinkRecord } from './homeLinkRecords';
 import { HOME_LINK_CLICKED_EVENT, HOME_LINK_CONTEXT, UNABLE_TO_OPEN_HOME_LINK } from './homeTexts';
 

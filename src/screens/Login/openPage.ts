@@ -1,5 +1,5 @@
 import { reportError } from '../../api/reportError';
-import { openURL, withoutQuery } from '../guide/linking';
+import { openURL, withoutQuery } from '../Guide/linking';
 
 /** Opens an outside page (terms, privacy) through the app's link opener. */
 export async function openPage(url: string): Promise<void> {

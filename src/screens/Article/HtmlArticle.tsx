@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BrandGradient } from '../../components/ScreenFrame';
-import { TelvaneWebView } from '../guide/viewer/TelvaneWebView';
+import { TelvaneWebView } from '../Guide/viewer/TelvaneWebView';
 import ArticleButtonsWrapper from './ArticleButtonsWrapper';
 import ArticleHeader from './ArticleHeader';
 import type { KeyedNavigation } from './navigateWithKey';

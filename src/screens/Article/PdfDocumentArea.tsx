@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ContentPanel } from '../../components/ScreenFrame';
-import { useGuideServices } from '../guide/GuideServices';
-import { PDF } from '../guide/pdf/PDF';
-import { FullScreenModal, useFullScreen } from '../guide/viewer/FullScreen';
-import { FullScreenButton } from '../guide/viewer/FullScreenButton';
+import { useGuideServices } from '../Guide/GuideServices';
+import { PDF } from '../Guide/pdf/PDF';
+import { FullScreenModal, useFullScreen } from '../Guide/viewer/FullScreen';
+import { FullScreenButton } from '../Guide/viewer/FullScreenButton';
 
 /** The document of the PDF screens, with its corner button to and from full screen. */
 export default function PdfDocumentArea({ url }: { url: string }) {

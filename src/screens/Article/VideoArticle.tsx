@@ -1,5 +1,5 @@
 import { errorReporter } from '../../api/reportError';
-import { useGuideServices } from '../guide/GuideServices';
+import { useGuideServices } from '../Guide/GuideServices';
 import ArticleViewerFrame from './ArticleViewerFrame';
 import { dataObjectLink } from './articleFields';
 import { openVideo } from './openVideo';

@@ -18,7 +18,7 @@ import { account as sharedAccount, user as sharedUser, useContainer } from '../.
 import type { Account } from '../../containers/Account';
 import type { User } from '../../containers/User';
 import { useHeading } from '../../sync_engine/containers';
-import { HeadingBookmark } from '../article/BookmarkButton';
+import { HeadingBookmark } from '../Article/BookmarkButton';
 import { LIST_INITIAL_ROWS, LIST_WINDOW_SIZE } from './ArticlesFlatList';
 import { articleBookmarkEvent, headingBookmarkEvent } from './bookmarkEvents';
 import { goBackOrHome, type BackNavigation } from './CategoryFrame';

@@ -4,7 +4,7 @@ import { errorReporter } from '../../api/reportError';
 import { articleFeedback } from '../../containers';
 import type { User } from '../../containers/User';
 import type { ScreenProps } from '../../navigation/register';
-import type { TelvaneWebViewProps } from '../guide/viewer/TelvaneWebView';
+import type { TelvaneWebViewProps } from '../Guide/viewer/TelvaneWebView';
 import HtmlArticle from './HtmlArticle';
 import ImageArticle from './ImageArticle';
 import { ROUTE_KEY_PARAM } from './navigateWithKey';
@@ -15,7 +15,7 @@ const requestEdit = jest.spyOn(articleFeedback, 'requestEdit');
 jest.spyOn(articleFeedback, 'comment').mockReturnValue(undefined as never);
 
 let pageProps: TelvaneWebViewProps;
-jest.mock('../guide/viewer/TelvaneWebView', () => ({
+jest.mock('../Guide/viewer/TelvaneWebView', () => ({
   TelvaneWebView: (props: TelvaneWebViewProps) => {
     pageProps = props;
     return null;

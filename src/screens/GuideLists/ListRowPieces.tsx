@@ -14,7 +14,7 @@ import {
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 import { fontFamilies } from '../../components/theme/fontFamilies';
-import BookmarkButton from '../article/BookmarkButton';
+import BookmarkButton from '../Article/BookmarkButton';
 
 type Rounded = { borderRadius?: boolean };
 

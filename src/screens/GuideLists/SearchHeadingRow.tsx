@@ -9,7 +9,7 @@ import { colors } from '../../components/theme';
 import type { BookmarkItem } from '../../containers/types';
 import { Articles, type ArticlesStore, useArticles } from '../../sync_engine/containers';
 import type { HeadingArticleRecord, HeadingSearchResult } from '../../sync_engine/types';
-import { HeadingBookmark } from '../article/BookmarkButton';
+import { HeadingBookmark } from '../Article/BookmarkButton';
 import { ArticlesFlatList } from './ArticlesFlatList';
 import { Article, HeadingItem, HeadingName, HeadingNameStack, HeadingSubTitle } from './ListRowPieces';
 

@@ -1,7 +1,7 @@
 import { type AlertService, alertService } from '../../platform/alert';
 import { type UrlOpener, urlOpener } from '../../platform/urlOpener';
-import { linkKind } from '../guide/linking/linkTest';
-import { UNABLE_TO_OPEN_LINK } from '../guide/linking/openURL';
+import { linkKind } from '../Guide/linking/linkTest';
+import { UNABLE_TO_OPEN_LINK } from '../Guide/linking/openURL';
 
 export type ListLinkServices = { urlOpener: UrlOpener; alert: AlertService };
 

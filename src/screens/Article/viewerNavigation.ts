@@ -1,4 +1,4 @@
-import type { ViewerNavigation } from '../guide/viewer/TelvaneWebView';
+import type { ViewerNavigation } from '../Guide/viewer/TelvaneWebView';
 
 /** The guide tab and its heading route, where heading links go from stacks that have no heading route. */
 export const GUIDE_TAB_ROUTE = 'CategoryStack';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAnalytics } from '../../analytics';
-import { useGuideServices } from '../guide/GuideServices';
+import { useGuideServices } from '../Guide/GuideServices';
 import ArticleViewerFrame from './ArticleViewerFrame';
 import { dataObjectLink } from './articleFields';
 import { openSpreadsheet } from './openSpreadsheet';

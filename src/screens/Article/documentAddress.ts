@@ -1,4 +1,4 @@
-import { extractURL } from '../guide/classification';
+import { extractURL } from '../Guide/classification';
 import { dataObjectImages, dataObjectLink, spacesEscaped } from './articleFields';
 import type { ShownArticle } from './types';
 

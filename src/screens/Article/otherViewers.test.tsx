@@ -5,7 +5,7 @@ import { articleFeedback } from '../../containers';
 import type { User } from '../../containers/User';
 import { fakeDevice } from '../../platform/device/fake';
 import type { ScreenProps } from '../../navigation/register';
-import type { PDFProps } from '../guide/pdf/PDF';
+import type { PDFProps } from '../Guide/pdf/PDF';
 import LinkArticle from './LinkArticle';
 import PDFArticle from './PDFArticle';
 import PdfLinkArticle from './PdfLinkArticle';
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.spyOn(articleFeedback, 'comment').mockReturnValue(undefined as never);
 
 let pdfProps: PDFProps | undefined;
-jest.mock('../guide/pdf/PDF', () => ({
+jest.mock('../Guide/pdf/PDF', () => ({
   PDF: (props: PDFProps) => {
     pdfProps = props;
     return null;

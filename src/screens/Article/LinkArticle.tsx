@@ -1,4 +1,4 @@
-import { useGuideServices } from '../guide/GuideServices';
+import { useGuideServices } from '../Guide/GuideServices';
 import { SHARE_DESCRIPTION } from './ArticleButtonsWrapper';
 import ArticleViewerFrame from './ArticleViewerFrame';
 import { dataObjectLink } from './articleFields';

@@ -1,5 +1,5 @@
 import { useAnalytics } from '../../analytics';
-import { useGuideServices } from '../guide/GuideServices';
+import { useGuideServices } from '../Guide/GuideServices';
 import { type KeyedNavigation, navigateWithKey } from './navigateWithKey';
 import { openSpreadsheet } from './openSpreadsheet';
 import { pdfLinkKey, pdfLinkParams } from './pdfLinkParams';

@@ -1,7 +1,7 @@
 import { NOT_SET } from '../../analytics';
 import type { AccountState } from '../../containers/types';
 import type { AnalyticsProperties } from '../../platform/analytics';
-import { withoutQuery } from '../guide/linking/withoutQuery';
+import { withoutQuery } from '../Guide/linking/withoutQuery';
 import { dataObjectLink } from './articleFields';
 import type { ShownArticle } from './types';
 

@@ -11,7 +11,7 @@ import type { DeviceInfo } from '../../platform/device/types';
 import { FakeDownloads } from '../../platform/downloads/fake';
 import { FakeOrientation } from '../../platform/orientation/fake';
 import { FakeUrlOpener } from '../../platform/urlOpener/fake';
-import { type GuideServices, GuideServicesProvider } from '../guide/GuideServices';
+import { type GuideServices, GuideServicesProvider } from '../Guide/GuideServices';
 
 /** Shows the bottom banner's state, so a test can read what the user was told. */
 function ToastProbe() {

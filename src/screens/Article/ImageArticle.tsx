@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TelvaneWebView } from '../guide/viewer/TelvaneWebView';
+import { TelvaneWebView } from '../Guide/viewer/TelvaneWebView';
 import { SHARE_DESCRIPTION } from './ArticleButtonsWrapper';
 import ArticleViewerFrame from './ArticleViewerFrame';
 import type { KeyedNavigation } from './navigateWithKey';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pill } from '../../components/Badge';
 import { RoundedIcon } from '../../components/Icon';
 import { colors } from '../../components/theme';
-import { HeadingBookmark } from '../article/BookmarkButton';
+import { HeadingBookmark } from '../Article/BookmarkButton';
 import { ArticlesFlatList } from './ArticlesFlatList';
 import { HeadingItem, HeadingName, HeadingNameStack, type ListArticle } from './ListRowPieces';
 

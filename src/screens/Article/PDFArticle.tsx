@@ -3,7 +3,7 @@ import ArticleViewerFrame from './ArticleViewerFrame';
 import { dataObjectLink } from './articleFields';
 import PdfDocumentArea from './PdfDocumentArea';
 import type { ArticleViewerProps } from './types';
-import { extractURL } from '../guide/classification';
+import { extractURL } from '../Guide/classification';
 
 /** The viewer of a PDF article. */
 export default function PDFArticle(props: ArticleViewerProps) {

@@ -1,4 +1,4 @@
-import { DOCUMENT_VIEWER_HOST } from '../guide/viewer/spreadsheetFile';
+import { DOCUMENT_VIEWER_HOST } from '../Guide/viewer/spreadsheetFile';
 
 /** The query's leading "?url=". */
 const VIEWER_QUERY_PREFIX_LENGTH = 5;

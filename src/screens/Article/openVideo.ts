@@ -1,9 +1,9 @@
 import type { AlertService } from '../../platform/alert/types';
 import type { BrowserTabStyle, UrlOpener } from '../../platform/urlOpener/types';
 import { colors } from '../../components/theme';
-import { INVALID_LINK_TITLE, UNABLE_TO_OPEN_LINK } from '../guide/linking/openURL';
-import { isLinkText, linkKind } from '../guide/linking/linkTest';
-import { withoutQuery } from '../guide/linking/withoutQuery';
+import { INVALID_LINK_TITLE, UNABLE_TO_OPEN_LINK } from '../Guide/linking/openURL';
+import { isLinkText, linkKind } from '../Guide/linking/linkTest';
+import { withoutQuery } from '../Guide/linking/withoutQuery';
 
 export const INVALID_VIDEO_MESSAGE = 'Please check link, ';
 export const INVALID_VIDEO_REPORT = 'Invalid Article Link, ';

@@ -3,7 +3,7 @@ import type { AlertService } from '../../platform/alert/types';
 import type { DeviceInfo } from '../../platform/device/types';
 import type { Downloads } from '../../platform/downloads/types';
 import type { UrlOpener } from '../../platform/urlOpener/types';
-import { linkKind } from '../guide/linking/linkTest';
+import { linkKind } from '../Guide/linking/linkTest';
 import {
   downloadFileName,
   NO_VIEWER_MESSAGE,
@@ -11,7 +11,7 @@ import {
   SPREADSHEET_DOWNLOAD_MIME,
   SPREADSHEET_VIEW_MIME,
   STORAGE_DIALOG,
-} from '../guide/viewer/spreadsheetFile';
+} from '../Guide/viewer/spreadsheetFile';
 import { spreadsheetAddress, spreadsheetFileName } from './spreadsheetFile';
 import type { ShownArticle } from './types';
 
