@@ -15,6 +15,7 @@ step npx eslint . --max-warnings=0
 step npx prettier --check . --log-level warn
 rm -rf reports && mkdir -p reports
 step npx jest --ci --json --outputFile=reports/jest.json
+step node scripts/checkBuildSettings.js
 if EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist > reports/web-build.log 2>&1; then
   step npx playwright test
 else
