@@ -1,7 +1,7 @@
 import { errorReporting } from '../platform/errorReporting';
 import { createNodeSqliteDriver } from '../platform/sqlite/node';
 import type { SqlDriver } from '../platform/sqlite/types';
-import { describeStatement, SQLiteClient } from './SQLiteClient';
+import { describeStatement, SQLiteClient, type SqlTransaction } from './SQLiteClient';
 import { TABLES } from './schema';
 import { recordingDriver } from './testDatabase';
 
@@ -296,5 +296,109 @@ describe('getDbSizeInMb', () => {
       },
     };
     await expect(client(driver).getDbSizeInMb()).rejects.toThrow('no access');
+  });
+});
+
+describe('transaction', () => {
+  const insert = (tx: SqlTransaction, location: string) =>
+    tx.run('INSERT INTO sync_status (location) VALUES (?)', [location]);
+  const locations = async (db: SQLiteClient) =>
+    (await db.exec('SELECT location FROM sync_status ORDER BY location'))?.rows.map((row) => row.location);
+
+  it('commits every statement of the work and answers its value', async () => {
+    const db = client();
+    const answer = await db.transaction(async (tx) => {
+      await insert(tx, 'a');
+      await insert(tx, 'b');
+      return (await tx.run('SELECT COUNT(*) AS n FROM sync_status')).rows[0].n;
+    });
+    expect(answer).toBe(2);
+    expect(await locations(db)).toEqual(['a', 'b']);
+    expect(errorReporting.entries).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refused statement',
+      (tx: SqlTransaction) => insert(tx, 'kept'),
+      { kind: 'INSERT', table: 'sync_status', message: 'UNIQUE constraint failed: sync_status.location' },
+    ],
+    [
+      'a failure of the work itself',
+      async () => {
+        throw new Error('answer out of shape');
+      },
+      { kind: 'TRANSACTION', message: 'answer out of shape' },
+    ],
+  ])(
+    'rolls back only its own writes on %s, reports it once and answers no value',
+    async (_, fail, report) => {
+      const db = client();
+      await db.transaction((tx) => insert(tx, 'kept'));
+      const answer = await db.transaction(async (tx) => {
+        await insert(tx, 'lost');
+        await fail(tx);
+        return 'done';
+      });
+      expect(answer).toBeUndefined();
+      expect(await locations(db)).toEqual(['kept']);
+      expect(errorReporting.entries.map((entry) => [entry.message, entry.extras])).toEqual([
+        ['SQL query error', report],
+      ]);
+    },
+  );
+
+  it('undoes only the part that failed under attempt, keeping the rest of the transaction', async () => {
+    const db = client();
+    await db.exec('INSERT INTO sync_status (location) VALUES (?)', ['taken']);
+    const outcomes = await db.transaction(async (tx) => {
+      await insert(tx, 'first');
+      const good = await tx.attempt(() => insert(tx, 'second'));
+      const bad = await tx.attempt(async () => {
+        await insert(tx, 'undone');
+        await insert(tx, 'taken');
+      });
+      await insert(tx, 'last');
+      return [good.ok, bad.ok, bad.ok ? '' : String((bad.error as Error).message)];
+    });
+    expect(outcomes).toEqual([true, false, 'UNIQUE constraint failed: sync_status.location']);
+    expect(await locations(db)).toEqual(['first', 'last', 'second', 'taken']);
+    expect(errorReporting.entries).toEqual([]);
+  });
+
+  it('keeps other statements out while it runs: they wait, and go before a transaction asked after them', async () => {
+    const db = client();
+    await db.getConnection();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const order: string[] = [];
+    const first = db.transaction(async (tx) => {
+      await insert(tx, 'inside');
+      await gate;
+      order.push('first ends');
+      throw new Error('given up');
+    });
+    const outside = db
+      .exec('INSERT INTO sync_status (location) VALUES (?)', ['outside'])
+      .then(() => order.push('outside'));
+    const second = db.transaction(async (tx) => {
+      order.push('second');
+      return (await tx.run('SELECT location FROM sync_status ORDER BY location')).rows;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(order).toEqual([]);
+    release();
+    await Promise.all([first, outside]);
+    expect(await second).toEqual([{ location: 'outside' }]);
+    expect(order).toEqual(['first ends', 'outside', 'second']);
+  });
+
+  it('refuses statements of a transaction that has ended', async () => {
+    const db = client();
+    let kept: SqlTransaction | undefined;
+    await db.transaction(async (tx) => {
+      kept = tx;
+    });
+    await expect(kept!.run('SELECT 1')).rejects.toThrow('The transaction has already finished');
   });
 });

@@ -35,12 +35,51 @@ function messageOf(error: unknown): string {
 
 type DriverSource = SqlDriver | (() => SqlDriver);
 
+/** The outcome of a piece of work run under a savepoint. */
+export type Attempt<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/**
+ * Statements inside one transaction. Unlike `exec`, a failing statement
+ * rejects, so that the work can decide: let it roll the whole transaction
+ * back, or undo only a part with `attempt`.
+ */
+export interface SqlTransaction {
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+  /**
+   * Runs `work` under a savepoint: what it wrote stays when it succeeds and
+   * is undone, leaving the rest of the transaction, when it fails.
+   */
+  attempt<T>(work: () => Promise<T>): Promise<Attempt<T>>;
+}
+
+class TransactionFinished extends Error {
+  constructor() {
+    super('The transaction has already finished');
+    this.name = 'TransactionFinished';
+  }
+}
+
+/** A statement's failure, with what a report may say about the statement. */
+class StatementFailed extends Error {
+  constructor(
+    readonly statement: { kind: string; table?: string },
+    readonly cause: unknown,
+  ) {
+    super(messageOf(cause));
+    this.name = 'StatementFailed';
+  }
+}
+
 /** The one client of the local database file: every statement of the guide and directory goes through it. */
 export class SQLiteClient {
   readonly params: SQLiteParams | undefined;
   db: SqlConnection | undefined;
   private driverSource: DriverSource;
   private opening: Promise<SqlConnection> | undefined;
+  // Every statement and every transaction takes its turn here, one at a time
+  // and in the order asked: nothing from outside runs inside a transaction,
+  // and whatever was asked while one ran goes before the next one.
+  private turns: Promise<unknown> = Promise.resolve();
 
   constructor(params: SQLiteParams | undefined, driver: DriverSource) {
     this.params = params;
@@ -62,6 +101,7 @@ export class SQLiteClient {
     this.driverSource = driver;
     this.db = undefined;
     this.opening = undefined;
+    this.turns = Promise.resolve();
   }
 
   /** The open connection; the first call opens the file and creates the missing tables. */
@@ -103,22 +143,93 @@ export class SQLiteClient {
    * or no value when the database could not be opened or the statement failed
    * (the failure is reported here, so callers only turn it into an empty answer).
    */
-  async exec(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult | undefined> {
-    try {
-      const db = await this.getConnection();
-      return await db.run(sql, params);
-    } catch (error) {
-      reportError(SQL_QUERY_ERROR, { ...describeStatement(sql), message: messageOf(error) });
-      return undefined;
-    }
+  exec(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult | undefined> {
+    return this.inTurn(async () => {
+      try {
+        const db = await this.getConnection();
+        return await db.run(sql, params);
+      } catch (error) {
+        reportError(SQL_QUERY_ERROR, { ...describeStatement(sql), message: messageOf(error) });
+        return undefined;
+      }
+    });
+  }
+
+  /**
+   * Runs `work` in one transaction: committed when it succeeds; rolled back
+   * whole, reported once like a failed statement and answered with no value
+   * when it fails. Never fails towards its caller.
+   *
+   * Everything else waits while the work runs, so the work must only run
+   * statements through `tx` (a call of `exec` inside it would wait for the
+   * transaction to end, which never comes) and must not wait for the network.
+   */
+  transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T | undefined> {
+    return this.inTurn(async () => {
+      let db: SqlConnection;
+      try {
+        db = await this.getConnection();
+        await db.run('BEGIN');
+      } catch (error) {
+        reportError(SQL_QUERY_ERROR, { kind: 'BEGIN', message: messageOf(error) });
+        return undefined;
+      }
+      let open = true;
+      let savepoints = 0;
+      const run = async (sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> => {
+        if (!open) throw new TransactionFinished();
+        try {
+          return await db.run(sql, params);
+        } catch (error) {
+          throw new StatementFailed(describeStatement(sql), error);
+        }
+      };
+      const tx: SqlTransaction = {
+        run,
+        async attempt<R>(part: () => Promise<R>): Promise<Attempt<R>> {
+          const name = `part_${(savepoints += 1)}`;
+          await run(`SAVEPOINT ${name}`);
+          try {
+            const value = await part();
+            await run(`RELEASE ${name}`);
+            return { ok: true, value };
+          } catch (error) {
+            await run(`ROLLBACK TO ${name}`);
+            await run(`RELEASE ${name}`);
+            return { ok: false, error };
+          }
+        },
+      };
+      try {
+        const value = await work(tx);
+        await db.run('COMMIT');
+        return value;
+      } catch (error) {
+        // A failed COMMIT may already have ended the transaction; a second end changes nothing.
+        await db.run('ROLLBACK').catch(() => undefined);
+        const statement = error instanceof StatementFailed ? error.statement : { kind: 'TRANSACTION' };
+        reportError(SQL_QUERY_ERROR, { ...statement, message: messageOf(error) });
+        return undefined;
+      } finally {
+        open = false;
+      }
+    });
   }
 
   /** Drops every table and creates them again, empty, on the same connection. */
-  async resetDatabase(): Promise<void> {
+  resetDatabase(): Promise<void> {
     const db = this.db;
-    if (!db) throw new Error(NO_CONNECTION_ERROR);
-    await Promise.all(DROP_STATEMENTS.map((statement) => db.run(statement)));
-    await this.init();
+    if (!db) return Promise.reject(new Error(NO_CONNECTION_ERROR));
+    return this.inTurn(async () => {
+      await Promise.all(DROP_STATEMENTS.map((statement) => db.run(statement)));
+      await this.init();
+    });
+  }
+
+  private inTurn<T>(task: () => Promise<T>): Promise<T> {
+    const turn = this.turns.then(task);
+    this.turns = turn.catch(() => undefined);
+    return turn;
   }
 
   /** The database file's size in whole megabytes (halves upwards); 0 when the platform cannot tell. */
