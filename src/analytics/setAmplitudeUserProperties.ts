@@ -1,8 +1,8 @@
+import { hasId, isRecord, sameId } from '../lib/answerShapes';
 import { type ErrorReporter, errorReporter as defaultReporter } from '../api/reportError';
 import type { UserAccess } from '../api/types';
 import { settings } from '../config/settings';
 import { version as appVersion } from '../constants/version';
-import { hasId, isRecord, sameId } from '../containers/answerShapes';
 import type { AccountState, UserState } from '../containers/types';
 import { analyticsService, type AnalyticsService } from '../platform/analytics';
 import { hasher as defaultHasher, type Hasher } from '../platform/hash';

@@ -1,3 +1,4 @@
+import { isRecord } from '../lib/answerShapes';
 import { errorReporting, type ErrorReportingService } from '../platform/errorReporting';
 import { ApiError } from './ApiError';
 import { isHttpExchange, scrubRecord, scrubText, summariseHttpExchange } from './scrub';
@@ -13,10 +14,6 @@ export interface ErrorReporter {
   reportMessage(message: string, extras?: ReportExtras): void;
   /** A tag that stays on every report that follows. */
   setTag(name: string, value: string): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function ownExtra(error: unknown): Record<string, unknown> | undefined {

@@ -1,3 +1,5 @@
+import { isRecord } from '../lib/answerShapes';
+
 /**
  * Makes a value safe to hand to error reporting or analytics: secrets are masked,
  * HTTP error objects (which hold request headers, the bearer token among them) are
@@ -10,10 +12,6 @@ const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
 
 export type HttpFailureSummary = { method: string; path: string; status?: number };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The path of an address without its query or fragment. */
 export function pathWithoutQuery(url: string): string {
@@ -44,7 +42,8 @@ export function scrubText(text: string): string {
 
 export function scrubValue(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
   if (typeof value === 'string') return scrubText(value);
-  if (!isRecord(value)) return value;
+  // Lists are scrubbed entry by entry, records key by key.
+  if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return '[nested]';
   if (isHttpExchange(value)) return summariseHttpExchange(value as Record<string, unknown>);

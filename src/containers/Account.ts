@@ -1,6 +1,7 @@
+import { byName } from '../lib/byName';
+import { hasId, isRecord, recordsOf, sameId } from '../lib/answerShapes';
 import { Api as defaultApi, type ApiClient } from '../api/Api';
 import type { AccountRecord, Discipline, Id, LocationRecord } from '../api/types';
-import { hasId, isRecord, recordsOf, sameId } from './answerShapes';
 import { Container, type ContainerOptions } from './Container';
 import type { AccountEntry, AccountState } from './types';
 
@@ -37,16 +38,8 @@ export function initialAccountState(): AccountState {
   };
 }
 
-const nameKey = (item: { name?: unknown }): string =>
-  typeof item.name === 'string' ? item.name.toLowerCase() : '';
-
 /** Ascending by name without regard to case; equal names keep their order. */
-export function sortByName<T extends { name?: unknown }>(items: readonly T[]): T[] {
-  return items
-    .map((item, index) => ({ item, index, key: nameKey(item) }))
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
-    .map(({ item }) => item);
-}
+const sortByName = <T extends { name?: unknown }>(items: readonly T[]): T[] => [...items].sort(byName);
 
 const hasCheckedRole = (discipline: Discipline): boolean =>
   Array.isArray(discipline.roles) && discipline.roles.some((role) => isRecord(role) && role.checked === true);

@@ -1,4 +1,4 @@
-import { sameId } from './answerShapes';
+import { sameId } from '../lib/answerShapes';
 import type { Bookmark, BookmarkItem, BookmarkType } from './types';
 
 type BookmarksState = { bookmarks?: Bookmark[] | null };

@@ -1,6 +1,6 @@
+import { hasId, isRecord, numberOr, recordsOf, sameId } from '../lib/answerShapes';
 import { Api as defaultApi, type ApiClient } from '../api/Api';
 import type { Id, ServerRecord } from '../api/types';
-import { hasId, isRecord, numberOr, recordsOf, sameId } from './answerShapes';
 import { Container, type ContainerOptions } from './Container';
 import { ATTENDANCE_PRESENT, mapEvent, RSVP_ATTENDING, RSVP_DECLINED, rsvpFlags } from './mapEvent';
 import type { EventRecord, EventsState } from './types';

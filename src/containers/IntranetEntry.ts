@@ -1,3 +1,5 @@
+import { isRecord } from '../lib/answerShapes';
+
 /** One intranet of the account, as the server sends it. */
 export type IntranetEntry = {
   id: string | number;
@@ -12,9 +14,6 @@ export type IntranetEntry = {
     intranetProxyURL?: string;
   };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -13,7 +13,7 @@ import {
   recordsOf,
   sameId,
   unixSeconds,
-} from './answerShapes';
+} from '../lib/answerShapes';
 import { Bookmarks } from './Bookmarks';
 import { Container, type ContainerOptions } from './Container';
 import { documentSections, requiresAttention } from './documentSections';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { hasId, isRecord } from '../lib/answerShapes';
 import { Api as defaultApi, type ApiClient } from '../api/Api';
 import { type ErrorReporter, errorReporter as defaultReporter } from '../api/reportError';
 import type { UserMetadata, UserRecord } from '../api/types';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { pushService as defaultPush, type PushService } from '../platform/push';
-import { hasId, isRecord } from './answerShapes';
 import { createScopedContainer } from './createScopedContainer';
 import { useStoredValue } from './useStoredValue';
 

@@ -1,4 +1,4 @@
-import { hasId, isRecord } from './answerShapes';
+import { hasId, isRecord } from '../lib/answerShapes';
 import type { DocumentRecord, DocumentSection } from './types';
 
 export const REQUIRING_ATTENTION = 'Requiring Attention';

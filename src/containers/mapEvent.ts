@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import { hasId, isRecord, numberOr } from '../lib/answerShapes';
 import type { Id, ServerRecord } from '../api/types';
-import { hasId, isRecord, numberOr } from './answerShapes';
 import type { EventRecord } from './types';
 
 dayjs.extend(advancedFormat);

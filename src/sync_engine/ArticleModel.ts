@@ -1,3 +1,4 @@
+import { byName } from '../lib/byName';
 import type { SqlRow, SqlValue } from '../platform/sqlite/types';
 import { DbClient } from './DbClient';
 import { OrderingEnum, toOrdering, type Ordering } from './OrderingEnum';
@@ -66,10 +67,6 @@ export interface OrderableArticle {
 
 type Compare = (a: OrderableArticle, b: OrderableArticle) => number;
 
-// Full lower-casing, then code unit by code unit (not the locale's collation).
-const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-const byLowerName: Compare = (a, b) => compareText(a.name.toLowerCase(), b.name.toLowerCase());
-
 function storedArticle(row: SqlRow): Omit<StoredArticle, 'data'> {
   return {
     id: asText(row.id),
@@ -128,8 +125,8 @@ export class ArticleModel {
   /** The sort of each ordering a heading can choose; stable, so equal articles keep their order. */
   static readonly orderingSortFn: Record<Ordering, Compare> = {
     [OrderingEnum.CUSTOM]: (a, b) => (a.orderingIndex ?? 0) - (b.orderingIndex ?? 0),
-    [OrderingEnum.NAME_AZ]: byLowerName,
-    [OrderingEnum.NAME_ZA]: (a, b) => byLowerName(b, a),
+    [OrderingEnum.NAME_AZ]: byName,
+    [OrderingEnum.NAME_ZA]: (a, b) => byName(b, a),
     [OrderingEnum.LAST_UPDATED]: (a, b) => (b.dateUpdated ?? 0) - (a.dateUpdated ?? 0),
   };
 

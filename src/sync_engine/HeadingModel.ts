@@ -1,3 +1,4 @@
+import { byName } from '../lib/byName';
 import type { SqlRow } from '../platform/sqlite/types';
 import { DbClient } from './DbClient';
 import { asId, asJson, asNumber, asOptionalText, asText, rowsOf } from './rowValues';
@@ -46,13 +47,6 @@ function searchResult(row: SqlRow): HeadingSearchResult {
   };
 }
 
-const lowerName = (heading: { name: string }): string => heading.name.toLowerCase();
-function byLowerName(a: { name: string }, b: { name: string }): number {
-  const left = lowerName(a);
-  const right = lowerName(b);
-  return left < right ? -1 : left > right ? 1 : 0;
-}
-
 /** The only reader and writer of the `headings` table. */
 export class HeadingModel {
   /** The location's heading with this id; no value when it is not stored there. */
@@ -76,7 +70,7 @@ export class HeadingModel {
         ),
       ),
     );
-    return results.flatMap(rowsOf).map(storedHeading).sort(byLowerName);
+    return results.flatMap(rowsOf).map(storedHeading).sort(byName);
   }
 
   /** The location's headings of a category stored for the location, by name. */
@@ -90,7 +84,7 @@ export class HeadingModel {
     );
     return rowsOf(result)
       .map((row) => ({ ...storedHeading(row), categoryName: asText(row.categoryName) }))
-      .sort(byLowerName);
+      .sort(byName);
   }
 
   static async getForLocation(location: string): Promise<StoredHeading[]> {

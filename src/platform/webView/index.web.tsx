@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { isRecord } from '../../lib/answerShapes';
 import { framedPage, MESSAGE_KEY, NAVIGATION_KEY } from './pageBridge';
 import type { WebViewProps } from './types';
 
@@ -30,9 +31,6 @@ function hostOf(uri: string): string {
     return '';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 export function WebView({
   source,

@@ -4,12 +4,10 @@ import { useAnalytics } from '../../analytics';
 import { Icon } from '../../components/Icon';
 import { ScreenHeader } from '../../components/ScreenFrame';
 import { colors } from '../../components/theme';
+import { articleBookmarkEvent } from '../Guide/bookmarkEvents';
 import BookmarkButton from './BookmarkButton';
 import type { ShownArticle } from './types';
 import { useScreenNavigation } from './useScreenNavigation';
-
-export const BOOKMARK_EVENT = 'Bookmark';
-export const BOOKMARK_REMOVED_EVENT = 'Bookmark Removed';
 
 export type ArticleHeaderProps = {
   article: ShownArticle;
@@ -47,14 +45,7 @@ export default function ArticleHeader({
 
   const pressBookmark = () => {
     const nowBookmarked = onBookmark ? onBookmark() : false;
-    analytics.trackEvent({
-      event: nowBookmarked ? BOOKMARK_EVENT : BOOKMARK_REMOVED_EVENT,
-      screen: 'Article',
-      heading: article.headingName,
-      category: article.categoryName,
-      article: article.name,
-      bookmarkType: 'Article',
-    });
+    analytics.trackEvent(articleBookmarkEvent(article, nowBookmarked, 'Article'));
   };
 
   const renderRightButton = () => {

@@ -1,7 +1,5 @@
+import { isRecord } from '../../lib/answerShapes';
 import type { ShownArticle } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The article's `dataObject.link`, or nothing when it has none. */
 export function dataObjectLink(article: Pick<ShownArticle, 'dataObject'>): string | undefined {

@@ -4,7 +4,6 @@ import { navigateWithKey, ROUTE_KEY_PARAM } from './navigateWithKey';
 import { pdfLinkKey, pdfLinkParams } from './pdfLinkParams';
 import { shareAddress } from './documentAddress';
 import { shareFileName, shareTitle } from './shareFileName';
-import { spreadsheetAddress, spreadsheetFileName } from './spreadsheetFile';
 import type { ShownArticle } from './types';
 
 const article = (fields: Partial<ShownArticle> = {}): ShownArticle => ({
@@ -87,37 +86,6 @@ describe('the fax parameters', () => {
       categoryName: 'Clinical',
     });
   });
-});
-
-describe('the spreadsheet file', () => {
-  it.each([
-    ['https://viewer.example.org/view?url=https://x.org/r.xlsx', 'https://x.org/r.xlsx'],
-    [
-      'https://viewer.example.org/view?url=https://x.org/r.xlsx&embedded=true',
-      'https://x.org/r.xlsx&embedded=true',
-    ],
-    ['https://x.org/files/roster.xlsx', 'https://x.org/files/roster.xlsx'],
-  ])('%p opens %p', (link, expected) => {
-    expect(spreadsheetAddress(link, 'viewer.example.org')).toBe(expected);
-  });
-
-  it('refuses a viewer address without a query', () => {
-    expect(() => spreadsheetAddress('https://viewer.example.org/view', 'viewer.example.org')).toThrow();
-  });
-
-  it.each([
-    ['https://x.org/Rota.Week.xlsx', 'Rota.Week.xlsx'],
-    ['https://x.org/roster.xls', 'roster.xlsx'],
-  ])('%p is reported as %p', (address, name) => {
-    expect(spreadsheetFileName(address)).toBe(name);
-  });
-
-  it.each(['https://x.org/file.xlsx?x=1', 'https://x.org/r.xlsx&embedded=true', 'https://x.org/download'])(
-    '%p has no file name',
-    (address) => {
-      expect(() => spreadsheetFileName(address)).toThrow();
-    },
-  );
 });
 
 describe('the screen view', () => {

@@ -10,9 +10,10 @@ import {
   NO_VIEWER_TITLE,
   SPREADSHEET_DOWNLOAD_MIME,
   SPREADSHEET_VIEW_MIME,
+  spreadsheetAddress,
+  spreadsheetFileName,
   STORAGE_DIALOG,
 } from '../Guide/viewer/spreadsheetFile';
-import { spreadsheetAddress, spreadsheetFileName } from './spreadsheetFile';
 import type { ShownArticle } from './types';
 
 export const SPREADSHEET_CONTEXT = 'SpreasSheet onOpen iOS';
@@ -42,8 +43,10 @@ export async function openSpreadsheet(
     const address = deps.urlOpener.absoluteAddress(spreadsheetAddress(link));
     // Only web addresses are handed to the system or the download manager.
     if (linkKind(address) !== 'web') throw new Error('The spreadsheet address is no web address');
+    const fileName = spreadsheetFileName(address);
+    if (!fileName) throw new Error('The spreadsheet address does not end in a file name');
     const details = {
-      fileName: spreadsheetFileName(address),
+      fileName,
       article: article.name,
       category: article.categoryName,
       heading: article.headingName,

@@ -1,8 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Categories, CategoriesStore, SyncEngine, SyncEngineStore } from '../../sync_engine/containers';
-import { FakeKeyValueStore } from '../../platform/keyValueStore/fake';
-import { CategoryGrid, isInLastRow } from './CategoryGrid';
 import { categoryIconName } from './categoryIcons';
 import { CategoriesLoading, CategoryItem } from './CategoryItem';
 
@@ -48,55 +45,5 @@ describe('category tiles', () => {
     expect(screen.getAllByTestId('loading-spinner')).toHaveLength(8);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(nav.navigate).not.toHaveBeenCalled();
-  });
-});
-
-describe('CategoryGrid', () => {
-  it.each([
-    [4, [false, false, true, true]],
-    [5, [false, false, false, false, true]],
-    [1, [true]],
-  ])('with %i tiles the last row is %j', (count, last) => {
-    expect(Array.from({ length: count }, (_, index) => isInLastRow(index, count))).toEqual(last);
-  });
-
-  function mount(loading: boolean) {
-    const categories = new CategoriesStore(new FakeKeyValueStore(), {
-      reportError: jest.fn(),
-      reportMessage: jest.fn(),
-      setTag: jest.fn(),
-    });
-    categories.setState({
-      loading: false,
-      categories: [
-        { id: '1', name: 'Admin & HR', categoryType: 2, location: 'l' },
-        { id: '2', name: 'Clinical', categoryType: 1, location: 'l' },
-        { id: 'cc', name: 'Podcasts', type: 'podcast', categoryType: 'category-Podcasts' },
-      ],
-    });
-    const sync = new SyncEngineStore();
-    sync.setState({ loading });
-    const nav = navigation();
-    render(
-      <SyncEngine.Provider store={sync}>
-        <Categories.Provider store={categories}>
-          <CategoryGrid navigation={nav} />
-        </Categories.Provider>
-      </SyncEngine.Provider>,
-    );
-    return nav;
-  }
-
-  it('gives every tile its own position for its test id', () => {
-    const nav = mount(false);
-    expect(screen.getByTestId('category_1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('category_2'));
-    expect(nav.navigate).toHaveBeenCalledWith('Podcasts', expect.anything());
-  });
-
-  it('shows the placeholders while the location is synced', () => {
-    mount(true);
-    expect(screen.getByTestId('categories_loading')).toBeTruthy();
-    expect(screen.queryByTestId('category_0')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { EmptyState, ErrorFill, LoadingSpinner } from '../../components/States';
 import { user as sharedUser, useContainer } from '../../containers';
 import type { User } from '../../containers/User';
 import { useCategory } from '../../sync_engine/containers';
-import { articleBookmarkEvent, headingBookmarkEvent } from './bookmarkEvents';
+import { articleBookmarkEvent, headingBookmarkEvent } from '../Guide/bookmarkEvents';
 import { CategoryFrame, type BackNavigation } from './CategoryFrame';
 import CategoryHeadings, { type AccordionCategory } from './CategoryHeadings';
 import type { ListHeading } from './Heading';

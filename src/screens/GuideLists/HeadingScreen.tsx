@@ -20,7 +20,7 @@ import type { User } from '../../containers/User';
 import { useHeading } from '../../sync_engine/containers';
 import { HeadingBookmark } from '../Article/BookmarkButton';
 import { LIST_INITIAL_ROWS, LIST_WINDOW_SIZE } from './ArticlesFlatList';
-import { articleBookmarkEvent, headingBookmarkEvent } from './bookmarkEvents';
+import { articleBookmarkEvent, headingBookmarkEvent } from '../Guide/bookmarkEvents';
 import { goBackOrHome, type BackNavigation } from './CategoryFrame';
 import type { ListHeading } from './Heading';
 import { Article, type ListArticle } from './ListRowPieces';

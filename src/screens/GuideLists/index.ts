@@ -25,7 +25,6 @@ export {
   type ListArticle,
 } from './ListRowPieces';
 export { CategoryItem, CategoriesLoading, type CategoryItemProps } from './CategoryItem';
-export { CategoryGrid } from './CategoryGrid';
 export { default as GuideSearchResults, type GuideSearchResultsProps } from './GuideSearchResults';
 export { default as BookmarksContainer, Bookmarks, type BookmarksProps } from './Bookmarks';
 export type { CategoryRouteParams, HeadingRouteParams, CustomCategoryParam } from './routeParams';

@@ -1,8 +1,7 @@
+import { isRecord } from '../../lib/answerShapes';
+
 /** A link of the account's home screen. */
 export type HomeLinkRecord = { id: string | number; name: string; url: string; imageUrl: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

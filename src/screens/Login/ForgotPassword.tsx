@@ -16,9 +16,14 @@ import type { Session } from '../../containers/Session';
 import { supportChat as defaultSupportChat, type SupportChat } from '../../platform/supportChat';
 import type { ScreenProps } from '../../navigation/register';
 import { FormPanel } from './FormPanel';
-import { FORGOT_TITLE, RESET_FAILED, RESET_SENT, SMS_SENT, SUCCESS_TITLE } from './forgotTexts';
-
-const LOGIN_HELP_MESSAGE = 'Hey, im having logging in';
+import {
+  FORGOT_TITLE,
+  RESET_FAILED,
+  RESET_SENT,
+  SMS_SENT,
+  SUCCESS_TITLE,
+  SUPPORT_CHAT_MESSAGE,
+} from './forgotTexts';
 
 type Props = ScreenProps & {
   session?: Pick<Session, 'resetPassword' | 'forgotUsername'>;
@@ -141,7 +146,7 @@ export function ForgotPassword({
             onPress={() =>
               void supportChat
                 .registerUnidentifiedUser()
-                .then(() => supportChat.showMessageComposer(LOGIN_HELP_MESSAGE))
+                .then(() => supportChat.showMessageComposer(SUPPORT_CHAT_MESSAGE))
             }
           >
             Chat to our support team.

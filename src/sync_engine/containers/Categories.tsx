@@ -1,3 +1,5 @@
+import { byName } from '../../lib/byName';
+import { isRecord } from '../../lib/answerShapes';
 import { type ErrorReporter, errorReporter } from '../../api/reportError';
 import { StateContainer } from '../../containers/StateContainer';
 import { createScopedContainer } from '../../containers/createScopedContainer';
@@ -43,9 +45,6 @@ const freshCustomId = (): string => {
   return `custom-category-${customIds}`;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** An entry of the account's `customCategories` made into a home grid tile. */
 export function toCustomCategory(entry: unknown): CustomCategory {
   const fields = isRecord(entry) ? entry : {};
@@ -68,8 +67,6 @@ export function toCustomCategory(entry: unknown): CustomCategory {
         : headings,
   };
 }
-
-const lowerName = (category: HomeCategory): string => String(category.name ?? '').toLowerCase();
 
 /** The category grid of the home screen: the location's categories and the account's own. */
 export class CategoriesStore extends StateContainer<CategoriesState> {
@@ -94,11 +91,7 @@ export class CategoriesStore extends StateContainer<CategoriesState> {
       if (!Array.isArray(customCategories)) throw new TypeError('customCategories is not a list');
       const custom = customCategories.map(toCustomCategory);
       // Stable: on equal names the location's categories come before the account's.
-      const categories = [...read, ...custom].sort((a, b) => {
-        const left = lowerName(a);
-        const right = lowerName(b);
-        return left < right ? -1 : left > right ? 1 : 0;
-      });
+      const categories = [...read, ...custom].sort(byName);
       this.loaded = true;
       this.setState({ categories, loading: false });
       await this.keep(categories);

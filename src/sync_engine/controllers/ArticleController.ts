@@ -1,7 +1,7 @@
+import { idsOf, listOf, recordsOf } from '../../lib/answerShapes';
 import { ArticleModel } from '../ArticleModel';
 import { CategoryModel } from '../CategoryModel';
 import { HeadingModel } from '../HeadingModel';
-import { chunksOf } from '../sqlLists';
 import type {
   ArticleRecord,
   HeadingArticleRecord,
@@ -10,8 +10,8 @@ import type {
   LocalArticleSummary,
   SearchResult,
 } from '../types';
-import { IDS_PER_REQUEST, idsOf, listOf, recordsOf, request } from './guideApi';
-import { HeadingController } from './HeadingController';
+import { fetchAndStoreArticles, fetchAndStoreHeadings, storeInChunks } from './fetchAndStore';
+import { request } from './guideApi';
 
 /** An article fetched from the server for the article screen, with the names it shows. */
 export type ServerArticle = ArticleRecord & { headingName: string; categoryName?: string };
@@ -31,7 +31,7 @@ export class ArticleController {
     const articles = await ArticleController.getArticlesByIds(location, [articleId]);
     if (articles.length !== 1) return undefined;
     const article = articles[0];
-    const headings = await HeadingController.getHeadingsByIds(location, [article.heading]);
+    const headings = (await fetchAndStoreHeadings(location, [article.heading])) ?? [];
     if (headings.length !== 1) return undefined;
     const heading = headings[0];
     const category = await CategoryModel.findById(location, String(heading.category));
@@ -56,7 +56,7 @@ export class ArticleController {
 
   /** Fetches the articles, stores them for the location and answers them. */
   static async getArticlesByIds(location: string, ids: readonly string[]): Promise<ArticleRecord[]> {
-    return (await ArticleController.fetchAndStore(location, ids)) ?? [];
+    return (await fetchAndStoreArticles(location, ids)) ?? [];
   }
 
   /** Ids of the articles that are new or changed on the server, compared with the map. */
@@ -78,10 +78,7 @@ export class ArticleController {
 
   /** Fetches and stores the ids, 50 per request, all requests at once; true when all were answered. */
   static async storeByIds(location: string, ids: readonly string[]): Promise<boolean> {
-    const outcomes = await Promise.all(
-      chunksOf(ids, IDS_PER_REQUEST).map((chunk) => ArticleController.fetchAndStore(location, chunk)),
-    );
-    return outcomes.every((outcome) => outcome !== undefined);
+    return storeInChunks(location, ids, fetchAndStoreArticles);
   }
 
   /** Asks the server which of the mapped articles it deleted, removes them and answers their ids. */
@@ -110,30 +107,18 @@ export class ArticleController {
 
   // ---- the steps, with no value for a request that was not answered ----
 
-  private static async fetchAndStore(
-    location: string,
-    ids: readonly string[],
-  ): Promise<ArticleRecord[] | undefined> {
-    if (!location || ids.length === 0) return [];
-    const answer = await request((api) => api.sync.contents(location, [...ids]));
-    if (answer === undefined) return undefined;
-    const articles = recordsOf<ArticleRecord>(answer, 'contents');
-    await ArticleModel.replaceOrInsert(location, articles);
-    return articles;
-  }
-
   private static async updatedIds(location: string, map: IdsAndVersions): Promise<string[] | undefined> {
     if (!location) return [];
     const answer = await request((api) => api.sync.newContents(location, map));
     if (answer === undefined) return undefined;
-    return idsOf(listOf(answer, 'updated'));
+    return idsOf(listOf(answer, 'updated')).map(String);
   }
 
   private static async removeDeleted(location: string, map: IdsAndVersions): Promise<string[] | undefined> {
     if (!location) return [];
     const answer = await request((api) => api.sync.deletedContents(location, map));
     if (answer === undefined) return undefined;
-    const ids = idsOf(listOf(answer, 'contents'));
+    const ids = idsOf(listOf(answer, 'contents')).map(String);
     await ArticleModel.remove(location, ids);
     return ids;
   }

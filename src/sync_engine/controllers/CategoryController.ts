@@ -1,10 +1,12 @@
+import { byName } from '../../lib/byName';
+import { recordsOf } from '../../lib/answerShapes';
 import { ArticleModel } from '../ArticleModel';
 import { CategoryModel } from '../CategoryModel';
 import { HeadingModel } from '../HeadingModel';
 import { toOrdering } from '../OrderingEnum';
 import { SyncStatusModel } from '../SyncStatusModel';
 import type { CategoryHeading, CategoryRecord, HeadingArticleRecord } from '../types';
-import { recordsOf, request } from './guideApi';
+import { request } from './guideApi';
 
 /** A category of the server's list, as the home grid and the store take it. */
 export interface CategoryListItem {
@@ -39,8 +41,6 @@ function listItem(location: string, category: ServerCategory): CategoryListItem 
     location,
   };
 }
-
-const lowerName = (item: { name: string }): string => item.name.toLowerCase();
 
 /** The location's categories: the local database once the location is synced, else the server. */
 export class CategoryController {
@@ -99,10 +99,6 @@ export class CategoryController {
     if (!Array.isArray(answer)) return undefined;
     const items = recordsOf<ServerCategory>(answer).map((category) => listItem(location, category));
     // Stable: categories of the same name keep the server's order.
-    return items.sort((a, b) => {
-      const left = lowerName(a);
-      const right = lowerName(b);
-      return left < right ? -1 : left > right ? 1 : 0;
-    });
+    return items.sort(byName);
   }
 }

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../lib/answerShapes';
 import { TEL_TYPES } from '../../constants/telTypes';
 import {
   type ContactInput,
@@ -6,7 +7,7 @@ import {
   type ContactRecord,
   type ContactTab,
 } from '../ContactModel';
-import { recordsOf, request } from './guideApi';
+import { request } from './guideApi';
 import { randomUuid } from './randomUuid';
 import { singleFlight } from './singleFlight';
 

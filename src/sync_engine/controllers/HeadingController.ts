@@ -1,6 +1,7 @@
+import { byName } from '../../lib/byName';
+import { idsOf, isRecord, listOf, recordsOf } from '../../lib/answerShapes';
 import { ArticleModel } from '../ArticleModel';
 import { HeadingModel } from '../HeadingModel';
-import { chunksOf } from '../sqlLists';
 import type {
   ArticleRecord,
   HeadingArticleRecord,
@@ -9,9 +10,9 @@ import type {
   LocalArticleSummary,
   StoredHeading,
 } from '../types';
-import { ArticleController } from './ArticleController';
 import { CategoryController } from './CategoryController';
-import { IDS_PER_REQUEST, idsOf, listOf, recordsOf, request } from './guideApi';
+import { fetchAndStoreArticles, fetchAndStoreHeadings, storeInChunks } from './fetchAndStore';
+import { request } from './guideApi';
 
 /** A stored heading with its stored articles, in the heading's order. */
 export type LocalHeadingWithContents = StoredHeading & { contents: HeadingArticleRecord[] };
@@ -27,17 +28,6 @@ export type GuideHeading = LocalHeadingWithContents | ServerHeadingWithContents;
 /** A bookmarked heading with the stored articles it lists. */
 export type BookmarkedHeading =
   LocalHeadingWithContents | (Omit<HeadingRecord, 'contents'> & { contents: LocalArticleSummary[] });
-
-const lowerName = (item: { name?: unknown }): string => String(item.name ?? '').toLowerCase();
-const byLowerName = (a: { name?: unknown }, b: { name?: unknown }): number => {
-  const left = lowerName(a);
-  const right = lowerName(b);
-  return left < right ? -1 : left > right ? 1 : 0;
-};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The location's headings: the local database first, the server as the fallback and the sync's source. */
 export class HeadingController {
@@ -56,13 +46,13 @@ export class HeadingController {
     return {
       ...heading,
       label: heading.meta?.broadcastLabel ?? undefined,
-      contents: [...contents].sort(byLowerName),
+      contents: [...contents].sort(byName),
     };
   }
 
   /** Fetches the headings, stores them for the location and answers them. */
   static async getHeadingsByIds(location: string, ids: readonly string[]): Promise<HeadingRecord[]> {
-    return (await HeadingController.fetchAndStore(location, ids)) ?? [];
+    return (await fetchAndStoreHeadings(location, ids)) ?? [];
   }
 
   /** Ids of the headings that are new or changed on the server, compared with the map. */
@@ -81,10 +71,7 @@ export class HeadingController {
 
   /** Fetches and stores the ids, 50 per request, all requests at once; true when all were answered. */
   static async storeByIds(location: string, ids: readonly string[]): Promise<boolean> {
-    const outcomes = await Promise.all(
-      chunksOf(ids, IDS_PER_REQUEST).map((chunk) => HeadingController.fetchAndStore(location, chunk)),
-    );
-    return outcomes.every((outcome) => outcome !== undefined);
+    return storeInChunks(location, ids, fetchAndStoreHeadings);
   }
 
   /** Asks the server which of the mapped headings it deleted, removes them and answers their ids. */
@@ -114,44 +101,32 @@ export class HeadingController {
     const answer = await request((api) => api.sync.headings(location, [...ids]));
     if (answer === undefined) return [];
     const headings = recordsOf<HeadingRecord>(answer, 'headings');
-    const articleIds = headings.flatMap((heading) => idsOf(listOf(heading.contents)));
-    const headingIds = idsOf(headings);
+    const articleIds = headings.flatMap((heading) => idsOf(heading.contents).map(String));
+    const headingIds = idsOf(headings).map(String);
     await CategoryController.storeCategories(location);
     await HeadingController.storeByIds(location, headingIds);
-    await ArticleController.storeByIds(location, articleIds);
+    await storeInChunks(location, articleIds, fetchAndStoreArticles);
     const articles = await ArticleModel.findByIds(location, articleIds);
     return headings.map((heading) => {
-      const own = new Set(idsOf(listOf(heading.contents)));
+      const own = new Set(idsOf(heading.contents).map(String));
       return { ...heading, contents: articles.filter((article) => own.has(article.id)) };
     });
   }
 
   // ---- the steps, with no value for a request that was not answered ----
 
-  private static async fetchAndStore(
-    location: string,
-    ids: readonly string[],
-  ): Promise<HeadingRecord[] | undefined> {
-    if (!location || ids.length === 0) return [];
-    const answer = await request((api) => api.sync.headings(location, [...ids]));
-    if (answer === undefined) return undefined;
-    const headings = recordsOf<HeadingRecord>(answer, 'headings');
-    await HeadingModel.replaceOrInsert(location, headings);
-    return headings;
-  }
-
   private static async updatedIds(location: string, map: IdsAndVersions): Promise<string[] | undefined> {
     if (!location) return [];
     const answer = await request((api) => api.sync.newHeadings(location, map));
     if (answer === undefined) return undefined;
-    return idsOf(listOf(answer, 'updated'));
+    return idsOf(listOf(answer, 'updated')).map(String);
   }
 
   private static async removeDeleted(location: string, map: IdsAndVersions): Promise<string[] | undefined> {
     if (!location) return [];
     const answer = await request((api) => api.sync.deletedHeadings(location, map));
     if (answer === undefined) return undefined;
-    const ids = idsOf(listOf(answer, 'headings'));
+    const ids = idsOf(listOf(answer, 'headings')).map(String);
     await HeadingModel.remove(location, ids);
     return ids;
   }

@@ -62,33 +62,5 @@ export async function request<T>(send: (api: GuideApi) => Promise<T>): Promise<T
   }
 }
 
-/** A field of an answer that should be a list; an empty list when it is not. */
-export function listOf<T>(answer: unknown, field?: string): T[] {
-  const value =
-    field === undefined
-      ? answer
-      : typeof answer === 'object' && answer !== null
-        ? (answer as Record<string, unknown>)[field]
-        : undefined;
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** The records of an answer's list field; anything that is not a record is left out. */
-export function recordsOf<T extends object>(answer: unknown, field?: string): T[] {
-  return listOf<unknown>(answer, field).filter(
-    (item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
-}
-
-/** Ids as text, whether the server sent them as numbers or text; others dropped. */
-export function idsOf(items: readonly unknown[]): string[] {
-  const ids: string[] = [];
-  for (const item of items) {
-    const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : item;
-    if (typeof id === 'string' || typeof id === 'number') ids.push(String(id));
-  }
-  return ids;
-}
-
 /** Ids per fetch request of the sync. */
 export const IDS_PER_REQUEST = 50;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isRecord } from '../../../lib/answerShapes';
 import { Api } from '../../../api/Api';
 import { Auth } from '../../../api/Auth';
 import { AppToast, BottomAppToast, ToastHost } from '../../../components/Toast';
@@ -22,9 +23,6 @@ type Shown =
   | { kind: 'heading'; id: string; name: string }
   | { kind: 'pdf'; url: string }
   | { kind: 'xlsx'; url: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !(value instanceof Error);
 
 /**
  * Development only: shows one article body of the server through the page viewer, and what each

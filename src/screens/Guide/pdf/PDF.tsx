@@ -16,6 +16,8 @@ export type PDFProps = {
   onPressLink?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A token the caller already holds (the empty text for none); without it the token is fetched here. */
+  token?: string;
 };
 
 type Prepared = { uri: string; token: string | null; preparing: boolean; error: string | null };
@@ -24,7 +26,14 @@ type Prepared = { uri: string; token: string | null; preparing: boolean; error: 
  * Loads one PDF address into the platform's PDF view: intranet addresses go through the proxy,
  * and the bearer header goes only to the app's own servers.
  */
-export function PDF({ source, onLoadComplete, onPressLink, style, testID = 'pdf' }: PDFProps) {
+export function PDF({
+  source,
+  onLoadComplete,
+  onPressLink,
+  style,
+  testID = 'pdf',
+  token: heldToken,
+}: PDFProps) {
   const services = useGuideServices();
   const [state, setState] = useState<Prepared>({
     uri: source.uri,
@@ -39,7 +48,7 @@ export function PDF({ source, onLoadComplete, onPressLink, style, testID = 'pdf'
     (async () => {
       try {
         const mapped = await services.mapUrl(source.uri);
-        const token = await services.getToken();
+        const token = heldToken ?? (await services.getToken());
         if (live) setState({ uri: mapped, token: token ?? null, preparing: false, error: null });
       } catch (error) {
         services.reportError(error, { context: PDF_PREPARE_CONTEXT });

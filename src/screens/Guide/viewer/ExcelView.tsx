@@ -17,6 +17,8 @@ import {
   STORAGE_DIALOG,
 } from './spreadsheetFile';
 
+export const EXCEL_VIEW_CONTEXT = 'ExcelView';
+
 type RouteArticle = { name?: string; categoryName?: string; headingName?: string };
 
 function useRouteArticle(): RouteArticle {
@@ -30,10 +32,7 @@ export function ExcelView({ url }: { url: string }) {
   const services = useGuideServices();
   const article = useRouteArticle();
   const { isIos, isAndroid } = services.device;
-  const fileUrl = spreadsheetAddress(url);
-  const fileName = spreadsheetFileName(fileUrl);
-
-  const openOnIos = async () => {
+  const openOnIos = async (fileUrl: string, fileName: string) => {
     services.trackEvent('Opened Excel File', {
       fileName,
       article: article.name,
@@ -45,7 +44,7 @@ export function ExcelView({ url }: { url: string }) {
     await services.urlOpener.openURL(fileUrl).catch(() => {});
   };
 
-  const download = async () => {
+  const download = async (fileUrl: string, fileName: string) => {
     const granted = await services.downloads.requestStoragePermission({ ...STORAGE_DIALOG });
     if (!granted || !isWebAddress(services.urlOpener.absoluteAddress(fileUrl))) return;
     let path: string;
@@ -58,7 +57,7 @@ export function ExcelView({ url }: { url: string }) {
         mimeType: SPREADSHEET_DOWNLOAD_MIME,
       });
     } catch (error) {
-      services.reportError(error, { context: 'ExcelView download' });
+      services.reportError(error, { context: EXCEL_VIEW_CONTEXT });
       return;
     }
     const fields = {
@@ -77,13 +76,26 @@ export function ExcelView({ url }: { url: string }) {
     }
   };
 
+  const press = () => {
+    let fileUrl: string;
+    try {
+      fileUrl = spreadsheetAddress(url);
+    } catch (error) {
+      // A viewer address that names no file leaves nothing to open.
+      services.reportError(error, { context: EXCEL_VIEW_CONTEXT });
+      return;
+    }
+    const fileName = spreadsheetFileName(fileUrl) ?? 'spreadsheet.xlsx';
+    void (isIos ? openOnIos(fileUrl, fileName) : download(fileUrl, fileName));
+  };
+
   return (
     <View style={styles.column} testID="excel_view">
       <View style={styles.button}>
         <PrimaryButton
           text={isIos ? 'Open File' : 'Download Spreadsheet'}
           testID="spreadsheet_btn"
-          onPress={() => void (isIos ? openOnIos() : download())}
+          onPress={press}
         />
       </View>
       {isAndroid ? (

@@ -184,6 +184,18 @@ describe('TelvaneWebView', () => {
     });
   });
 
+  it('requests a PDF body without the header when the token cannot be had, and reports it', async () => {
+    const reportError = jest.fn();
+    setUp({ html: '<p><a href="https://api.example.org/files/a.pdf">A</a></p>' }, fakeDevice(), {
+      getToken: () => Promise.reject(new Error('refresh failed')),
+      reportError,
+    });
+    await act(async () => {});
+    expect(fakePdfViews.last?.source).toEqual({ uri: 'https://api.example.org/files/a.pdf', cache: false });
+    expect(screen.queryByTestId('body_pdf_error')).toBeNull();
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), { context: 'useAuth()' });
+  });
+
   it('requests a PDF on another host without the token', async () => {
     setUp({ html: '<p><a href="https://files.example.com/a.pdf">A</a></p>' });
     await act(async () => {});

@@ -19,12 +19,19 @@ export const STORAGE_DIALOG = {
 /** Host of the online document viewer, whose addresses wrap a file's address after "?url=". */
 export const DOCUMENT_VIEWER_HOST = settings.DOCUMENT_VIEWER_HOST.trim();
 
-/** The spreadsheet's own address: unwrapped from the online document viewer's address. */
-export function spreadsheetAddress(url: string, viewerHost: string = DOCUMENT_VIEWER_HOST): string {
-  if (!viewerHost || !url.includes(viewerHost)) return url;
-  const query = url.indexOf('?');
-  if (query === -1) return url;
-  const inner = url.slice(query).slice(5);
+/** The query's leading "?url=" of a document viewer address. */
+const VIEWER_QUERY_PREFIX_LENGTH = 5;
+
+/**
+ * The spreadsheet's own address. A document viewer's address carries it in its query after
+ * "?url=", mostly percent-encoded; any other link is the file itself. A viewer address
+ * without a query names no file and is refused.
+ */
+export function spreadsheetAddress(link: string, viewerHost: string = DOCUMENT_VIEWER_HOST): string {
+  if (!viewerHost || !link.includes(viewerHost)) return link;
+  const query = link.indexOf('?');
+  if (query === -1) throw new Error('The document viewer address has no query');
+  const inner = link.slice(query + VIEWER_QUERY_PREFIX_LENGTH);
   try {
     return decodeURIComponent(inner);
   } catch {
@@ -32,19 +39,16 @@ export function spreadsheetAddress(url: string, viewerHost: string = DOCUMENT_VI
   }
 }
 
-const NAME_WITH_EXTENSION = /([^/?#]+)\.[A-Za-z0-9_]+$/;
+const ENDING_EXTENSION = /\.\w+$/;
 
-/** The name analytics records for the file: its last path segment less its extension, with ".xlsx". */
-export function spreadsheetFileName(fileUrl: string): string {
-  const path = fileUrl.split(/[?#]/)[0];
-  const found = NAME_WITH_EXTENSION.exec(path);
-  let base = found ? found[1] : 'spreadsheet';
-  try {
-    base = decodeURIComponent(base);
-  } catch {
-    // Kept as it is.
-  }
-  return safeFileName(base, 'xlsx', 'spreadsheet');
+/**
+ * The name the spreadsheet events carry: the address's last segment with ".xlsx" for its
+ * extension; none when the address does not end in a name with an extension.
+ */
+export function spreadsheetFileName(address: string): string | undefined {
+  const segment = address.slice(address.lastIndexOf('/') + 1);
+  if (!ENDING_EXTENSION.test(segment)) return undefined;
+  return `${segment.replace(ENDING_EXTENSION, '')}.xlsx`;
 }
 
 /** Name of the downloaded copy: the article's name, "-", the time in milliseconds and ".xlsx". */

@@ -6,15 +6,25 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The records of an answer that should be a list of records; an empty list otherwise. */
-export function recordsOf<T extends object>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
+/** A field of an answer (or the answer itself) that should be a list; an empty list when it is not. */
+export function listOf<T = unknown>(answer: unknown, field?: string): T[] {
+  const value = field === undefined ? answer : isRecord(answer) ? answer[field] : undefined;
+  return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The ids of an answer that should be a list of ids; other entries are left out. */
+/** The records of a list answer (or of its list field); anything that is not a record is left out. */
+export function recordsOf<T extends object>(answer: unknown, field?: string): T[] {
+  return listOf(answer, field).filter(isRecord) as T[];
+}
+
+/**
+ * The ids of a list of ids, or of records carrying an `id`, as the server sent them (number or
+ * text); other entries are left out.
+ */
 export function idsOf(answer: unknown): Id[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter((id): id is Id => (typeof id === 'number' && Number.isFinite(id)) || isIdText(id));
+  return listOf(answer)
+    .map((item) => (isRecord(item) ? item.id : item))
+    .filter(hasId);
 }
 
 function isIdText(value: unknown): value is string {
