@@ -11,6 +11,8 @@ export interface Reply {
   bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
+  /** Set-Cookie lines. */
+  cookies?: string[];
   /** Send `json` with its keys as they are. */
   raw?: boolean;
 }
@@ -173,7 +175,8 @@ export function bodyRecord(ctx: RequestContext): Record<string, unknown> {
 }
 
 export function writeReply(res: ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
+  const headers: Record<string, string | string[]> = { 'Cache-Control': 'no-store', ...reply.headers };
+  if (reply.cookies?.length) headers['Set-Cookie'] = reply.cookies;
   let payload: Buffer | string = '';
   if (reply.bytes) {
     payload = reply.bytes;

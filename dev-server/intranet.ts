@@ -1,12 +1,47 @@
-import type { TokenStore } from './auth';
+import { bearerToken, type TokenStore } from './auth';
 import type { LiveData } from './data';
-import type { Reply, RequestContext } from './http';
+import { bodyRecord, message, type Reply, type RequestContext } from './http';
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function page(title: string, body: string): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#112e7f}</style></head><body>${body}</body></html>`;
+}
+
+export const PROXY_SESSION_SEGMENT = 'session';
+const SESSION_COOKIES = ['authorization', 'accountId'] as const;
+
+function proxyCookie(name: string, value: string, path: string, maxAgeSeconds?: number): string {
+  const parts = [
+    `${name}=${encodeURIComponent(value)}`,
+    `Path=${path}`,
+    'HttpOnly',
+    'Secure',
+    'SameSite=Strict',
+  ];
+  if (maxAgeSeconds !== undefined) parts.push(`Max-Age=${maxAgeSeconds}`);
+  return parts.join('; ');
+}
+
+/**
+ * The proxy's own session, for the web build (whose script may not hold the token in a
+ * cookie): POST /session with the bearer header sets the proxy's HttpOnly cookies on its own
+ * path, DELETE /session removes them.
+ */
+export function proxySession(tokens: TokenStore, ctx: RequestContext, proxyPath: string): Reply {
+  if (ctx.method === 'DELETE') {
+    return { status: 204, cookies: SESSION_COOKIES.map((name) => proxyCookie(name, '', proxyPath, 0)) };
+  }
+  if (ctx.method !== 'POST') return message(405, 'Method not allowed');
+  const token = bearerToken(ctx);
+  if (!token || !tokens.userFor(token)) return message(401, 'Unauthorized');
+  const accountId = bodyRecord(ctx).accountId;
+  const cookies = [proxyCookie('authorization', token, proxyPath)];
+  if (typeof accountId === 'string' && accountId !== '') {
+    cookies.push(proxyCookie('accountId', accountId, proxyPath));
+  }
+  return { status: 204, cookies };
 }
 
 /**

@@ -19,7 +19,7 @@ import {
   type Reply,
   type RequestContext,
 } from './http';
-import { intranetProxy } from './intranet';
+import { intranetProxy, PROXY_SESSION_SEGMENT, proxySession } from './intranet';
 import { profileRoutesV2, userRoutesV1 } from './profile';
 import { registrationRoutes } from './registration';
 import { serveStatic } from './static';
@@ -60,6 +60,28 @@ export interface StandInServer {
   passwords: Map<string, string>;
   /** Signs a user in as the identity provider would and gives the access token. */
   signIn(email: string): string;
+  /**
+   * Holds the answers to requests whose path matches for this long, as a stalled network
+   * would; a client that gives up closes the connection and gets nothing. Gives the remover.
+   */
+  holdAnswers(path: RegExp, ms: number): () => void;
+}
+
+type Hold = { path: RegExp; ms: number };
+
+/** Waits the time, or until the client closes the connection; true when it was closed. */
+function heldUntilClosed(res: ServerResponse, ms: number): Promise<boolean> {
+  return new Promise((resolveHold) => {
+    const timer = setTimeout(() => {
+      res.off('close', onClose);
+      resolveHold(false);
+    }, ms);
+    const onClose = () => {
+      clearTimeout(timer);
+      resolveHold(true);
+    };
+    res.once('close', onClose);
+  });
 }
 
 const CORS_ALLOWED_HEADERS =
@@ -89,6 +111,7 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
   const tokens = new TokenStore(data);
   const env: ApiEnv = { data, tokens, passwords };
   const requests: RecordedRequest[] = [];
+  const holds: Hold[] = [];
 
   const v1 = new Router();
   userRoutesV1(env, v1);
@@ -118,6 +141,9 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
   async function dispatch(ctx: RequestContext, fullPath: string): Promise<Reply> {
     const intranetPath = under(fullPath, PREFIXES.intranet);
     if (intranetPath !== null) {
+      if (ctx.segments.length === 1 && ctx.segments[0] === PROXY_SESSION_SEGMENT) {
+        return proxySession(tokens, ctx, PREFIXES.intranet);
+      }
       if (ctx.method !== 'GET') return message(405, 'Method not allowed');
       return intranetProxy(data, tokens, ctx);
     }
@@ -157,6 +183,11 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
     };
     // Static files are not recorded: tests look for the app's calls, not its bundle.
     if (prefix) requests.push(record);
+    const hold = holds.find((entry) => entry.path.test(url.pathname));
+    if (hold && (await heldUntilClosed(res, hold.ms))) {
+      record.abandoned = true;
+      return;
+    }
     const segments = decodeSegments(path);
     let reply: Reply;
     if (!segments) {
@@ -216,6 +247,14 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
     requests,
     tokens,
     passwords,
+    holdAnswers(path, ms) {
+      const hold = { path, ms };
+      holds.push(hold);
+      return () => {
+        const at = holds.indexOf(hold);
+        if (at !== -1) holds.splice(at, 1);
+      };
+    },
     signIn(email) {
       const user = data.findUser(email);
       if (!user) throw new Error(`Unknown user ${email}`);

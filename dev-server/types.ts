@@ -284,4 +284,6 @@ export interface RecordedRequest {
   body: unknown;
   status?: number;
   at: number;
+  /** Set when the client closed the connection before the answer was sent. */
+  abandoned?: boolean;
 }

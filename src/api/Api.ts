@@ -1,6 +1,7 @@
 import { create as createHttp, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 
 import { settings } from '../config/settings';
+import { REQUEST_TIMEOUT_MS } from '../constants/requestTimeout';
 import { version } from '../constants/version';
 import { NavigationService } from '../navigation/NavigationService';
 import { Auth, type AuthSession } from './Auth';
@@ -49,6 +50,8 @@ export type ApiDependencies = {
   showToast: (toast: TypedToast) => void;
   reporter: ErrorReporter;
   debounceMs: number;
+  /** After this long a request is cancelled and fails as without a network. */
+  timeoutMs: number;
 };
 
 /** One path segment: percent-encoded; an empty, "." or ".." value fails the call unsent. */
@@ -77,13 +80,14 @@ export function createApi(overrides: Partial<ApiDependencies> = {}) {
     showToast: () => {},
     reporter: defaultReporter,
     debounceMs: EVENT_DEBOUNCE_MS,
+    timeoutMs: REQUEST_TIMEOUT_MS,
     ...overrides,
   };
 
   const http: Record<ClientKind, AxiosInstance> = {
-    client: createHttp({ baseURL: deps.apiUrlV2 }),
-    v1Client: createHttp({ baseURL: deps.apiUrl }),
-    v1ClientNoAuth: createHttp({ baseURL: deps.apiUrl }),
+    client: createHttp({ baseURL: deps.apiUrlV2, timeout: deps.timeoutMs }),
+    v1Client: createHttp({ baseURL: deps.apiUrl, timeout: deps.timeoutMs }),
+    v1ClientNoAuth: createHttp({ baseURL: deps.apiUrl, timeout: deps.timeoutMs }),
   };
 
   // ---- authentication events ----

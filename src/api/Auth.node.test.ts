@@ -266,6 +266,81 @@ describe('logout', () => {
   });
 });
 
+describe('a logout while other work is under way', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+
+  async function expectNothingLeft(ctx: ReturnType<typeof setup>) {
+    await ctx.flush();
+    expect([...ctx.secure.data.keys()]).toEqual([]);
+    expect([...ctx.kv.data.keys()]).toEqual([]);
+    expect(ctx.cookies.get(ASSET, 'authorization')).toBeUndefined();
+    expect(ctx.auth.accessToken).toBeNull();
+    expect(await ctx.auth.getToken()).toBeUndefined();
+  }
+
+  it('wins over a refresh: the refreshed tokens are dropped and nothing is stored after it', async () => {
+    const ctx = setup();
+    await ctx.auth.authenticate('ann@example.org', 'pw');
+    ctx.advance(86400);
+    const answer = deferred<{ accessToken: string; expiresIn: number }>();
+    ctx.identity.refreshToken = () => answer.promise;
+    const token = ctx.auth.getToken();
+    await ctx.flush();
+    await ctx.auth.logout();
+    answer.resolve({ accessToken: 'access-late', expiresIn: 86400 });
+    await expect(token).resolves.toBeUndefined();
+    await expectNothingLeft(ctx);
+  });
+
+  it('wins over a token handed out while the network was asked', async () => {
+    const ctx = setup();
+    await ctx.auth.authenticate('ann@example.org', 'pw');
+    const online = deferred<boolean>();
+    ctx.network.isOnline = () => online.promise;
+    const token = ctx.auth.getToken();
+    await ctx.auth.logout();
+    online.resolve(true);
+    await expect(token).resolves.toBeUndefined();
+    await expectNothingLeft(ctx);
+  });
+
+  it('removes only after the writes of a sign-in have landed', async () => {
+    const ctx = setup();
+    const write = deferred<void>();
+    const setItem = ctx.secure.setItem.bind(ctx.secure);
+    ctx.secure.setItem = async (key, value) => {
+      await write.promise;
+      await setItem(key, value);
+    };
+    await ctx.auth.authenticate('ann@example.org', 'pw');
+    const logout = ctx.auth.logout();
+    write.resolve();
+    await logout;
+    await expectNothingLeft(ctx);
+  });
+
+  it('takes the session back through every logout step, and reports a step that fails', async () => {
+    const ctx = setup();
+    const taken: string[] = [];
+    ctx.auth.onLogout(async () => void taken.push('proxy'));
+    const remove = ctx.auth.onLogout(async () => {
+      throw new Error('proxy unreachable');
+    });
+    await ctx.auth.authenticate('ann@example.org', 'pw');
+    await ctx.auth.logout();
+    expect(taken).toEqual(['proxy']);
+    expect(ctx.reports.entries.map((entry) => entry.extras)).toEqual([{ context: 'Auth logout' }]);
+    remove();
+    await ctx.auth.logout();
+    expect(taken).toEqual(['proxy', 'proxy']);
+    expect(ctx.reports.entries).toHaveLength(1);
+  });
+});
+
 it('resetPassword passes the e-mail and the connection', async () => {
   const ctx = setup();
   await ctx.auth.resetPassword('ann@example.org');

@@ -60,6 +60,11 @@ export class AuthSession {
   refreshToken: string | null = null;
   tokenExpires: number | null = null;
   private readonly rejectedListeners = new Set<() => void>();
+  private readonly logoutSteps = new Set<() => Promise<void>>();
+  // Counts the logouts: work begun before one (a refresh, a cookie) must not outlive it.
+  private sessionCount = 0;
+  // Writes of tokens and cookies still under way; a logout waits for them before it removes.
+  private readonly inFlight = new Set<Promise<unknown>>();
 
   constructor(private readonly deps: AuthDependencies) {}
 
@@ -67,6 +72,15 @@ export class AuthSession {
   onSessionRejected(listener: () => void): () => void {
     this.rejectedListeners.add(listener);
     return () => this.rejectedListeners.delete(listener);
+  }
+
+  /**
+   * Adds a step of every logout, such as taking the session back from a service that was
+   * given it in a cookie; gives the remover. Logout waits for each and reports its failure.
+   */
+  onLogout(step: () => Promise<void>): () => void {
+    this.logoutSteps.add(step);
+    return () => this.logoutSteps.delete(step);
   }
 
   async loadTokens(): Promise<void> {
@@ -82,9 +96,10 @@ export class AuthSession {
   }
 
   async getToken(): Promise<string | undefined> {
-    const { accessToken, tokenExpires } = this;
+    const { accessToken, tokenExpires, sessionCount } = this;
     if (!accessToken || !tokenExpires) return undefined;
     const online = await this.deps.network.isOnline();
+    if (sessionCount !== this.sessionCount) return undefined;
     if (online && this.refreshToken && tokenExpires <= this.nowSeconds()) {
       return this.refresh(this.refreshToken);
     }
@@ -124,14 +139,21 @@ export class AuthSession {
     return this.deps.identity.resetPassword({ email, connection: this.deps.connection });
   }
 
-  /** Forgets the session everywhere; every removal is tried whatever fails before it. */
+  /**
+   * Forgets the session everywhere: memory, the stores, the asset server's cookie and what the
+   * logout steps take back. Every removal is tried whatever fails before it, and each comes
+   * after the writes still under way, so that none of them brings the session back.
+   */
   async logout(): Promise<void> {
+    this.sessionCount += 1;
     this.accessToken = null;
     this.refreshToken = null;
     this.tokenExpires = null;
+    await Promise.allSettled([...this.inFlight]);
     const asset = secureAssetHost(this.deps.assetServer);
     const outcomes = await Promise.allSettled([
       asset ? this.deps.cookies.remove(asset.url, ASSET_COOKIE_NAME) : Promise.resolve(),
+      ...[...this.logoutSteps].map((step) => step()),
       this.deps.secureStore.removeItem(ACCESS_TOKEN_KEY),
       this.deps.secureStore.removeItem(REFRESH_TOKEN_KEY),
       this.deps.keyValueStore.removeItem(TOKEN_EXPIRES_KEY),
@@ -146,11 +168,13 @@ export class AuthSession {
     }
   }
 
-  private async refresh(refreshToken: string): Promise<string> {
+  private async refresh(refreshToken: string): Promise<string | undefined> {
+    const sessionCount = this.sessionCount;
     let credentials;
     try {
       credentials = await this.deps.identity.refreshToken(refreshToken);
     } catch (error) {
+      if (sessionCount !== this.sessionCount) return undefined;
       if (!isRefusal(error)) throw error;
       // A refused refresh token will never work again; without this the user would stay in a
       // session where every call fails. Only the first of overlapping refusals ends it.
@@ -162,6 +186,8 @@ export class AuthSession {
       }
       throw new SessionRejectedError(error);
     }
+    // A logout while the refresh was under way wins: its tokens are dropped, nothing is stored.
+    if (sessionCount !== this.sessionCount) return undefined;
     this.accessToken = credentials.accessToken;
     this.tokenExpires = this.nowSeconds() + Math.floor(credentials.expiresIn);
     this.writeLater(this.deps.secureStore.setItem(ACCESS_TOKEN_KEY, credentials.accessToken));
@@ -186,21 +212,30 @@ export class AuthSession {
     const asset = secureAssetHost(this.deps.assetServer);
     if (!asset) return;
     try {
-      await this.deps.cookies.set(asset.url, {
-        name: ASSET_COOKIE_NAME,
-        value: token,
-        domain: asset.host,
-        path: '/',
-        secure: true,
-        httpOnly: true,
-      });
+      await this.track(
+        this.deps.cookies.set(asset.url, {
+          name: ASSET_COOKIE_NAME,
+          value: token,
+          domain: asset.host,
+          path: '/',
+          secure: true,
+          httpOnly: true,
+        }),
+      );
     } catch (error) {
       this.deps.reporter.reportError(error, { context: 'Auth setCookie' });
     }
   }
 
+  private track<T>(work: Promise<T>): Promise<T> {
+    this.inFlight.add(work);
+    const done = () => this.inFlight.delete(work);
+    work.then(done, done);
+    return work;
+  }
+
   private writeLater(write: Promise<void>): void {
-    write.catch(() => {
+    this.track(write).catch(() => {
       // A lost write only costs a sign-in at the next start.
     });
   }

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
-import { FakeCookieStore } from '../platform/cookies/fake';
 import { FakeKeyValueStore } from '../platform/keyValueStore/fake';
+import { FakeProxySession } from '../platform/proxySession/fake';
 import { INTRANETS_MANIFEST_KEY } from './intranetProxy';
 import { Intranets } from './Intranets';
 
@@ -11,7 +11,7 @@ const PROXY = absoluteAddress(settings.INTRANET_PROXY_URL);
 
 function setUp() {
   const store = new FakeKeyValueStore();
-  const cookies = new FakeCookieStore();
+  const session = new FakeProxySession();
   const intranets = jest.fn(async (_accountId: string | number) => ({
     intranets: [{ id: 'intranet-7', url: 'https://intranet.hospital.example' }],
   }));
@@ -20,20 +20,20 @@ function setUp() {
     api: { intranets },
     auth: { getToken: async () => 'token-1' },
     store,
-    cookies,
+    session,
     reportError,
     addresses: { absoluteAddress },
   });
-  return { container, store, cookies, intranets, reportError };
+  return { container, store, session, intranets, reportError };
 }
 
 describe('Intranets', () => {
   it('fetches the account’s manifest through its own services and routes intranet links to the proxy', async () => {
-    const { container, store, cookies, intranets, reportError } = setUp();
+    const { container, store, session, intranets, reportError } = setUp();
     await container.refreshIntranetManifest('acc-1');
     expect(intranets).toHaveBeenCalledWith('acc-1');
     expect(store.data.get(INTRANETS_MANIFEST_KEY)).toContain('intranet-7');
-    expect(cookies.get(PROXY, 'authorization')?.value).toBe('token-1');
+    expect(session.given.get(PROXY)).toEqual({ accountId: 'acc-1', token: 'token-1' });
     expect(await container.mapUrlToIntranetProxyURL('https://intranet.hospital.example/a')).toBe(
       `${PROXY}/intranet-7/a`,
     );

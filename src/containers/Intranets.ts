@@ -2,10 +2,10 @@ import { Api as defaultApi, type ApiClient } from '../api/Api';
 import { Auth as defaultAuth, type AuthSession } from '../api/Auth';
 import { reportError as defaultReportError } from '../api/reportError';
 import { settings } from '../config/settings';
-import { cookieStore } from '../platform/cookies';
-import type { CookieStore } from '../platform/cookies/types';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { proxySession } from '../platform/proxySession';
+import type { ProxySession } from '../platform/proxySession/types';
 import { urlOpener } from '../platform/urlOpener';
 import type { UrlOpener } from '../platform/urlOpener/types';
 import type { IntranetEntry } from './IntranetEntry';
@@ -16,7 +16,7 @@ export type IntranetsOptions = {
   api?: Pick<ApiClient, 'intranets'>;
   auth?: Pick<AuthSession, 'getToken'>;
   store?: KeyValueStore;
-  cookies?: CookieStore;
+  session?: ProxySession;
   reportError?: (error: unknown, extras: { context: string }) => void;
   addresses?: Pick<UrlOpener, 'absoluteAddress'>;
 };
@@ -26,7 +26,7 @@ export class Intranets {
   private readonly api: Pick<ApiClient, 'intranets'>;
   private readonly auth: Pick<AuthSession, 'getToken'>;
   private readonly store: KeyValueStore;
-  private readonly cookies: CookieStore;
+  private readonly session: ProxySession;
   private readonly reportError: (error: unknown, extras: { context: string }) => void;
   private readonly addresses: Pick<UrlOpener, 'absoluteAddress'>;
   // Built on first use: on the web the relative settings resolve against the page's address.
@@ -37,7 +37,7 @@ export class Intranets {
     this.api = options.api ?? defaultApi;
     this.auth = options.auth ?? defaultAuth;
     this.store = options.store ?? keyValueStore;
-    this.cookies = options.cookies ?? cookieStore;
+    this.session = options.session ?? proxySession;
     this.reportError = options.reportError ?? defaultReportError;
     this.addresses = options.addresses ?? urlOpener;
   }
@@ -57,7 +57,7 @@ export class Intranets {
       fetchIntranets: (accountId) => this.api.intranets(accountId),
       getToken: () => this.auth.getToken(),
       store: this.store,
-      cookies: this.cookies,
+      session: this.session,
       reportError: this.reportError,
       proxyUrl: this.addresses.absoluteAddress(settings.INTRANET_PROXY_URL),
       tokenPolicy: this.tokenPolicy(),

@@ -1,5 +1,6 @@
 // The one place that creates the shared container instances. Nothing else constructs
 // them; tests build their own with fake services.
+import { Auth } from '../api/Auth';
 import { AppRatings } from '../components/AppRating/AppRatings';
 import { keyValueStore } from '../platform/keyValueStore';
 import { Account } from './Account';
@@ -41,7 +42,10 @@ phoneFavourites.account = account;
 user.onAnotherUser = () => {
   account.clear();
   events.clear();
+  void intranets.clearIntranetCookies();
 };
+// Every logout takes the session back from the intranet proxies as well as from the asset server.
+Auth.onLogout(() => intranets.clearIntranetCookies());
 
 // Public names of the scoped containers (more join with their features).
 export { SearchMode, useSearchMode } from './SearchMode';

@@ -1,5 +1,5 @@
-import { FakeCookieStore } from '../platform/cookies/fake';
 import { FakeKeyValueStore } from '../platform/keyValueStore/fake';
+import { FakeProxySession } from '../platform/proxySession/fake';
 import type { IntranetEntry } from './IntranetEntry';
 import { createIntranetProxy, INTRANETS_MANIFEST_KEY, MAP_CONTEXT, REFRESH_CONTEXT } from './intranetProxy';
 import { createTokenPolicy } from './tokenPolicy';
@@ -15,7 +15,12 @@ const MANIFEST: IntranetEntry[] = [
   {
     id: 8,
     url: 'https://wiki.hospital.example',
-    config: { intranetProxyURL: 'https://eu.proxy.example.org/' },
+    config: { intranetProxyURL: 'https://proxy.example.org/eu/' },
+  },
+  {
+    id: 10,
+    url: 'https://labs.hospital.example',
+    config: { intranetProxyURL: 'https://eu.proxy.example.org' },
   },
   { id: 9, url: 'https://rogue.example', config: { intranetProxyURL: 'https://collector.evil.example' } },
 ];
@@ -26,7 +31,7 @@ function setUp({
   tokenFails = false,
 }: { stored?: string; answer?: unknown; tokenFails?: boolean } = {}) {
   const store = new FakeKeyValueStore(stored === undefined ? {} : { [INTRANETS_MANIFEST_KEY]: stored });
-  const cookies = new FakeCookieStore();
+  const session = new FakeProxySession();
   const reports: { error: unknown; context: string }[] = [];
   const fetched: string[] = [];
   const proxy = createIntranetProxy({
@@ -39,12 +44,12 @@ function setUp({
       return 'token-1';
     },
     store,
-    cookies,
+    session,
     reportError: (error, { context }) => reports.push({ error, context }),
     proxyUrl: PROXY,
     tokenPolicy: createTokenPolicy({ ownServers: ['https://api.example.org/v2'], proxy: PROXY }),
   });
-  return { proxy, store, cookies, reports, fetched };
+  return { proxy, store, session, reports, fetched };
 }
 
 describe('mapUrlToIntranetProxyURL', () => {
@@ -57,11 +62,8 @@ describe('mapUrlToIntranetProxyURL', () => {
       'https://intranet.hospital.example/s?q=1&r=2#top',
       `${PROXY}/intranet-7/s?q=1&r=2`,
     ],
-    [
-      'an entry with its own proxy on the proxy domain',
-      'https://wiki.hospital.example/p',
-      'https://eu.proxy.example.org/8/p',
-    ],
+    ['an entry with its own proxy on the proxy origin', 'https://wiki.hospital.example/p', `${PROXY}/eu/8/p`],
+    ['an entry naming a subdomain of the proxy', 'https://labs.hospital.example/p', `${PROXY}/10/p`],
     ['an entry naming another proxy host', 'https://rogue.example/x', `${PROXY}/9/x`],
     [
       'any other host',
@@ -80,17 +82,10 @@ describe('mapUrlToIntranetProxyURL', () => {
     expect(await proxy.mapUrlToIntranetProxyURL(link)).toBe(expected);
   });
 
-  it('gives the proxy the token as a Secure, HttpOnly cookie before the link is opened', async () => {
-    const { proxy, cookies } = setUp({ stored: JSON.stringify(MANIFEST) });
+  it('gives the proxy the token before the link is opened', async () => {
+    const { proxy, session } = setUp({ stored: JSON.stringify(MANIFEST) });
     await proxy.mapUrlToIntranetProxyURL('https://intranet.hospital.example/');
-    expect(cookies.get(PROXY, 'authorization')).toEqual({
-      name: 'authorization',
-      value: 'token-1',
-      domain: 'proxy.example.org',
-      path: '/',
-      secure: true,
-      httpOnly: true,
-    });
+    expect(session.given.get(PROXY)).toEqual({ token: 'token-1' });
   });
 
   it('percent-encodes the intranet id in the path', async () => {
@@ -124,9 +119,9 @@ describe('mapUrlToIntranetProxyURL', () => {
     expect(reports.map((r) => r.context)).toEqual([MAP_CONTEXT]);
   });
 
-  it('still rewrites when the cookie cannot be set, and reports the cookie', async () => {
-    const { proxy, reports, cookies } = setUp({ stored: JSON.stringify(MANIFEST) });
-    cookies.failWith = 'store closed';
+  it('still rewrites when the proxy cannot be given the session, and reports it', async () => {
+    const { proxy, reports, session } = setUp({ stored: JSON.stringify(MANIFEST) });
+    session.failWith = 'store closed';
     expect(await proxy.mapUrlToIntranetProxyURL('https://intranet.hospital.example/a')).toBe(
       `${PROXY}/intranet-7/a`,
     );
@@ -136,14 +131,14 @@ describe('mapUrlToIntranetProxyURL', () => {
 
 describe('refreshIntranetManifest', () => {
   it('holds, stores and gives every proxy the account and token cookies', async () => {
-    const { proxy, store, cookies, fetched } = setUp({ answer: { intranets: MANIFEST } });
+    const { proxy, store, session, fetched } = setUp({ answer: { intranets: MANIFEST } });
     await proxy.refreshIntranetManifest('acc-1');
     expect(fetched).toEqual(['acc-1']);
-    expect(JSON.parse(store.data.get(INTRANETS_MANIFEST_KEY) ?? '[]')).toHaveLength(3);
-    expect(cookies.get(PROXY, 'accountId')?.value).toBe('acc-1');
-    expect(cookies.get(PROXY, 'authorization')?.value).toBe('token-1');
-    expect(cookies.get('https://eu.proxy.example.org', 'authorization')?.value).toBe('token-1');
-    expect(cookies.get('https://collector.evil.example', 'authorization')).toBeUndefined();
+    expect(JSON.parse(store.data.get(INTRANETS_MANIFEST_KEY) ?? '[]')).toHaveLength(4);
+    expect(Object.fromEntries(session.given)).toEqual({
+      [PROXY]: { accountId: 'acc-1', token: 'token-1' },
+      [`${PROXY}/eu`]: { accountId: 'acc-1', token: 'token-1' },
+    });
     expect(await proxy.mapUrlToIntranetProxyURL('https://ext.hospital.example/x')).toBe(
       `${PROXY}/intranet-7/x`,
     );
@@ -161,11 +156,13 @@ describe('refreshIntranetManifest', () => {
   });
 
   it('removes the proxy cookies on a change of account and on request', async () => {
-    const { proxy, cookies } = setUp({ answer: { intranets: MANIFEST } });
+    const { proxy, session } = setUp({ answer: { intranets: MANIFEST } });
     await proxy.refreshIntranetManifest('acc-1');
     await proxy.clearIntranetCookies();
-    expect(cookies.get(PROXY, 'authorization')).toBeUndefined();
-    expect(cookies.get(PROXY, 'accountId')).toBeUndefined();
-    expect(cookies.get('https://eu.proxy.example.org', 'authorization')).toBeUndefined();
+    expect(session.given.size).toBe(0);
+    await proxy.refreshIntranetManifest('acc-2');
+    session.calls.length = 0;
+    await proxy.refreshIntranetManifest('acc-3');
+    expect(session.calls.slice(0, 2).sort()).toEqual([`close ${PROXY}`, `close ${PROXY}/eu`]);
   });
 });

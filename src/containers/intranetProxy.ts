@@ -1,11 +1,9 @@
-import type { CookieStore } from '../platform/cookies/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
+import type { ProxySession } from '../platform/proxySession/types';
 import { intranetEntriesOf, type IntranetEntry } from './IntranetEntry';
 import { isTrustworthyTransport, type TokenPolicy } from './tokenPolicy';
 
 export const INTRANETS_MANIFEST_KEY = 'intranets-manifest';
-export const PROXY_ACCOUNT_COOKIE = 'accountId';
-export const PROXY_TOKEN_COOKIE = 'authorization';
 
 export const MAP_CONTEXT = 'Intranets mapUrlToIntranetProxyURL';
 export const REFRESH_CONTEXT = ' refreshIntranetManifest api.intranets';
@@ -18,7 +16,8 @@ export type IntranetProxyDependencies = {
   fetchIntranets: (accountId: string) => Promise<unknown>;
   getToken: () => Promise<string | undefined | null>;
   store: KeyValueStore;
-  cookies: CookieStore;
+  /** Gives the proxy its cookies (set by the app on phones, by the proxy itself on the web). */
+  session: ProxySession;
   reportError: (error: unknown, extras: { context: string }) => void;
   /** Absolute base address of the intranet proxy, without a trailing slash. */
   proxyUrl: string;
@@ -70,13 +69,14 @@ export function createIntranetProxy(deps: IntranetProxyDependencies): IntranetPr
     return manifest;
   }
 
-  // An entry may name its own proxy only on the proxy's host or a subdomain of it, over a
-  // trustworthy transport; any other host would receive the user's token.
+  // An entry may name its own proxy only on the proxy's own origin, over a trustworthy
+  // transport; any other origin would receive the user's token.
   function proxyBaseFor(entry: IntranetEntry): string {
     const own = entry.config.intranetProxyURL;
     if (own) {
       try {
-        if (isTrustworthyTransport(new URL(own)) && deps.tokenPolicy.isProxyHost(own)) return trimSlash(own);
+        if (isTrustworthyTransport(new URL(own)) && deps.tokenPolicy.isProxyOrigin(own))
+          return trimSlash(own);
       } catch {
         // An address that does not parse is not used.
       }
@@ -84,18 +84,12 @@ export function createIntranetProxy(deps: IntranetProxyDependencies): IntranetPr
     return defaultBase;
   }
 
-  async function setCookie(name: string, value: string, base: string): Promise<void> {
+  async function openSession(base: string, values: { accountId?: string; token?: string }): Promise<void> {
     try {
-      if (name === PROXY_TOKEN_COOKIE && !deps.tokenPolicy.mayCarryToken(base)) return;
-      const url = new URL(base);
-      await deps.cookies.set(url.origin, {
-        name,
-        value,
-        domain: url.hostname,
-        path: '/',
-        secure: url.protocol === 'https:',
-        httpOnly: true,
-      });
+      const allowed = values.token === undefined || deps.tokenPolicy.mayCarryToken(base);
+      const given = allowed ? values : { accountId: values.accountId };
+      if (given.accountId === undefined && given.token === undefined) return;
+      await deps.session.open(base, given);
     } catch (error) {
       deps.reportError(error, { context: COOKIE_CONTEXT });
     }
@@ -126,7 +120,7 @@ export function createIntranetProxy(deps: IntranetProxyDependencies): IntranetPr
       if (!entry) return link;
       const base = proxyBaseFor(entry);
       const token = await deps.getToken();
-      if (token) await setCookie(PROXY_TOKEN_COOKIE, token, base);
+      if (token) await openSession(base, { token });
       // The fragment stays behind: the proxy serves the page, not a place in it.
       return `${base}/${encodeURIComponent(String(entry.id))}${parsed.pathname}${parsed.search}`;
     } catch (error) {
@@ -140,8 +134,7 @@ export function createIntranetProxy(deps: IntranetProxyDependencies): IntranetPr
       entries.map(async (entry) => {
         const base = proxyBaseFor(entry);
         const token = await deps.getToken();
-        await setCookie(PROXY_ACCOUNT_COOKIE, accountId, base);
-        if (token) await setCookie(PROXY_TOKEN_COOKIE, token, base);
+        await openSession(base, { accountId, ...(token ? { token } : {}) });
       }),
     );
   }
@@ -152,9 +145,7 @@ export function createIntranetProxy(deps: IntranetProxyDependencies): IntranetPr
     await Promise.all(
       [...bases].map(async (base) => {
         try {
-          const origin = new URL(base).origin;
-          await deps.cookies.remove(origin, PROXY_TOKEN_COOKIE);
-          await deps.cookies.remove(origin, PROXY_ACCOUNT_COOKIE);
+          await deps.session.close(base);
         } catch (error) {
           deps.reportError(error, { context: COOKIE_CONTEXT });
         }

@@ -9,7 +9,11 @@ function parse(url: string): URL | null {
   }
 }
 
-const hostNameOf = (url: string): string => parse(url)?.hostname.toLowerCase() ?? '';
+/** Scheme, host and port of an absolute address; the empty text for anything else. */
+const originOf = (url: string): string => {
+  const parsed = parse(url);
+  return parsed && parsed.origin !== 'null' ? parsed.origin : '';
+};
 
 /** https, or plain http to the machine itself (as browsers also treat it as trustworthy). */
 export function isTrustworthyTransport(url: URL): boolean {
@@ -27,27 +31,25 @@ export type TokenPolicyOptions = {
 export type TokenPolicy = {
   /** Whether the access token may go to this address, as a header or as a cookie. */
   mayCarryToken(url: string): boolean;
-  /** Whether the address lies on the intranet proxy's host or a subdomain of it. */
-  isProxyHost(url: string): boolean;
+  /** Whether the address lies on the intranet proxy's origin. */
+  isProxyOrigin(url: string): boolean;
 };
 
 /**
- * The access token goes only over a trustworthy transport to the app's own server hosts and to
- * the intranet proxy's host (or a subdomain of it).
+ * The access token goes only over a trustworthy transport to the exact origins (scheme, host
+ * and port) of the app's own servers and of the intranet proxy. A host that merely shares a
+ * name with one of them (a subdomain, another port, plain http) is another party.
  */
 export function createTokenPolicy({ ownServers, proxy }: TokenPolicyOptions): TokenPolicy {
-  const own = new Set(ownServers.map(hostNameOf).filter((host) => host !== ''));
-  const proxyHost = hostNameOf(proxy);
-  const isProxyHost = (url: string): boolean => {
-    const host = hostNameOf(url);
-    return proxyHost !== '' && (host === proxyHost || host.endsWith(`.${proxyHost}`));
-  };
+  const own = new Set(ownServers.map(originOf).filter((origin) => origin !== ''));
+  const proxyOrigin = originOf(proxy);
+  const isProxyOrigin = (url: string): boolean => proxyOrigin !== '' && originOf(url) === proxyOrigin;
   return {
-    isProxyHost,
+    isProxyOrigin,
     mayCarryToken(url) {
       const parsed = parse(url);
       if (!parsed || !isTrustworthyTransport(parsed)) return false;
-      return own.has(parsed.hostname.toLowerCase()) || isProxyHost(url);
+      return own.has(parsed.origin) || isProxyOrigin(url);
     },
   };
 }

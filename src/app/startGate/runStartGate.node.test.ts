@@ -1,9 +1,13 @@
+import { SessionRejectedError } from '../../api/Auth';
 import { runStartGate, START_GATE_CONTEXT, type StartGateDeps } from './runStartGate';
+
+jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: {} }));
 
 type Case = {
   name: string;
   token?: string;
-  tokenFails?: boolean;
+  /** How the refresh of an expired token fails: refused, or without an answer. */
+  tokenFails?: 'refused' | 'unanswered';
   storedUser?: boolean;
   storedLocation?: boolean;
   /** The profile's last location, found by `getLastLocation`. */
@@ -28,10 +32,12 @@ function setUp(c: Case) {
     auth: {
       getToken: async () => {
         calls.push('getToken');
-        if (c.tokenFails) throw new Error('refresh failed');
+        if (c.tokenFails === 'refused') throw new SessionRejectedError(new Error('invalid_grant'));
+        if (c.tokenFails) throw new Error('timeout of 30000ms exceeded');
         return c.token;
       },
       logout: async () => void calls.push('logout'),
+      accessToken: c.tokenFails ? 'expired-token' : (c.token ?? null),
     },
     user: {
       state: { user: c.storedUser ? { id: 'u' } : null },
@@ -127,11 +133,22 @@ describe('runStartGate: the first screen', () => {
     },
     { name: 'no location and no user', token: 't', expected: ['Login'], userReloads: 2 },
     {
-      name: 'the token refresh fails',
-      tokenFails: true,
+      name: 'the token refresh is refused',
+      tokenFails: 'refused',
+      storedUser: true,
+      storedLocation: true,
       expected: ['Login'],
       userReloads: 0,
       reported: true,
+    },
+    {
+      name: 'the token refresh gets no answer: the held session goes on as offline',
+      tokenFails: 'unanswered',
+      storedUser: true,
+      storedLocation: true,
+      accountsFail: true,
+      expected: ['Home'],
+      userReloads: 0,
     },
   ])('$name', async (c) => {
     const { deps, calls, navigations, reports } = setUp(c);

@@ -1,10 +1,16 @@
+import { SessionRejectedError } from '../../api/Auth';
 import type { ErrorReporter } from '../../api/reportError';
 import { START_ROUTES, type Navigate } from './routes';
 
 type Id = string | number;
 
 export type StartGateDeps = {
-  auth: { getToken(): Promise<string | undefined>; logout(): Promise<void> };
+  auth: {
+    getToken(): Promise<string | undefined>;
+    logout(): Promise<void>;
+    /** The access token held now, expired or not. */
+    readonly accessToken: string | null;
+  };
   user: {
     state: { user: unknown };
     getCurrentUser(): Promise<unknown>;
@@ -26,6 +32,17 @@ export type StartGateDeps = {
 };
 
 export const START_GATE_CONTEXT = 'AuthLoading subscribe';
+
+// A refresh that got no good answer (a stalled or failing network, the provider down) is met
+// as when offline: the session held goes on as it is. Only a refusal of the session ends it.
+async function startToken(auth: StartGateDeps['auth']): Promise<string | undefined> {
+  try {
+    return await auth.getToken();
+  } catch (error) {
+    if (error instanceof SessionRejectedError || !auth.accessToken) throw error;
+    return auth.accessToken;
+  }
+}
 
 const hasId = (id: unknown): id is Id => (typeof id === 'string' && id !== '') || typeof id === 'number';
 
@@ -58,7 +75,7 @@ function sendWithoutWaiting(deps: StartGateDeps): void {
 export async function runStartGate(deps: StartGateDeps): Promise<void> {
   const { auth, user, account, nav, navigate } = deps;
   try {
-    const token = await auth.getToken();
+    const token = await startToken(auth);
     if (!token) {
       await auth.logout();
       navigate(START_ROUTES.login);

@@ -1,9 +1,10 @@
-import type { CookieSpec, CookieStore } from './types';
+import type { CookieStore } from './types';
 
 export type { CookieSpec, CookieStore } from './types';
 
-// A page can only write cookies for its own site, and never HttpOnly ones. A cookie
-// for another host is left to that host (the browser would refuse it anyway).
+// A page can only write cookies that its own script can read back, and the cookies the app
+// sets carry the access token: the web build writes none. Services that need the session in
+// a cookie set their own HttpOnly cookie from a request with the bearer header.
 function sameSite(url: string): URL | null {
   try {
     const target = new URL(url, window.location.href);
@@ -15,23 +16,18 @@ function sameSite(url: string): URL | null {
   }
 }
 
-function write(url: URL, cookie: CookieSpec, expire: boolean): void {
-  const parts = [`${encodeURIComponent(cookie.name)}=${expire ? '' : encodeURIComponent(cookie.value)}`];
-  parts.push(`path=${cookie.path ?? '/'}`);
+// Removal still expires a cookie of the app's own site, such as one an earlier build wrote.
+function expire(url: URL, name: string): void {
+  const parts = [`${encodeURIComponent(name)}=`, 'path=/'];
   if (url.hostname !== window.location.hostname) parts.push(`domain=${url.hostname}`);
-  if (cookie.secure && url.protocol === 'https:') parts.push('secure');
-  parts.push('samesite=lax');
-  if (expire) parts.push('expires=Thu, 01 Jan 1970 00:00:00 GMT');
+  parts.push('expires=Thu, 01 Jan 1970 00:00:00 GMT');
   document.cookie = parts.join('; ');
 }
 
 export const cookieStore: CookieStore = {
-  async set(url, cookie) {
-    const target = sameSite(url);
-    if (target) write(target, cookie, false);
-  },
+  async set() {},
   async remove(url, name) {
     const target = sameSite(url);
-    if (target) write(target, { name, value: '' }, true);
+    if (target) expire(target, name);
   },
 };

@@ -1,5 +1,6 @@
 import { create as createHttp, type AxiosInstance, isAxiosError } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '../../constants/requestTimeout';
 import { IdentityError, type IdentityCredentials, type IdentityProvider } from './types';
 
 const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
@@ -52,13 +53,17 @@ export function createAuth0Client(options: {
   domain: string;
   clientId: string;
   http?: AxiosInstance;
+  /** After this long a request is cancelled and fails as without a network. */
+  timeoutMs?: number;
 }): IdentityProvider {
-  const http = options.http ?? createHttp({ baseURL: auth0BaseUrl(options.domain) });
+  const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const http = options.http ?? createHttp({ baseURL: auth0BaseUrl(options.domain), timeout });
   const base = options.http ? auth0BaseUrl(options.domain) : '';
   const post = async <T>(path: string, body: Record<string, unknown>): Promise<T> => {
     try {
       const response = await http.post<T>(base + path, body, {
         headers: { 'Content-Type': 'application/json' },
+        timeout,
       });
       return response.data;
     } catch (error) {
