@@ -51,6 +51,11 @@ export class TokenStore {
     return this.data.findUser(issued.userId);
   }
 
+  /** Every access and refresh token issued so far (tests look for them where they must not be). */
+  issuedSecrets(): string[] {
+    return [...this.access.keys(), ...this.refresh.keys()];
+  }
+
   /** Makes every access token issued so far invalid (refresh tokens keep working). */
   expireAccessTokens(): void {
     for (const issued of this.access.values()) issued.expiresAt = 0;

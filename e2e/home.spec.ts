@@ -1,25 +1,13 @@
-import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../dev-server/server';
 import { expect, test } from './fixtures';
-import { logIn, skipOnboarding, visible } from './signInSteps';
-
-const DEMO = 'demo@example.org';
+import { signInToHome, visible } from './signInSteps';
 
 const count = (server: StandInServer, method: string, path: string) =>
   server.requests.filter((request) => request.method === method && request.path === path).length;
 
 const eventsLoads = (server: StandInServer) => count(server, 'GET', '/api/v2/profile/loc-riverside/events');
 const gatherInfoCalls = (server: StandInServer) => count(server, 'POST', '/api/v1/users/gather_info');
-
-async function signInToHome(page: Page) {
-  await skipOnboarding(page);
-  // The tab bar's walkthrough has been seen on this device.
-  await page.addInitScript(() => localStorage.setItem('intro', JSON.stringify({ navIntroViewed: true })));
-  await page.goto('/');
-  await logIn(page, DEMO);
-  await expect(visible(page, 'home_header')).toBeVisible();
-}
 
 test('after sign-in the home screen shows the demo hospital, searches the guide and refreshes once per visit', async ({
   page,

@@ -31,6 +31,16 @@ export async function logIn(page: Page, email: string, password = demoPasswords[
   await visible(page, 'login').click();
 }
 
+/** Signs in through the login form a user with a current workplace, who lands on "Home". */
+export async function signInToHome(page: Page, email = 'demo@example.org'): Promise<void> {
+  await skipOnboarding(page);
+  // The tab bar's walkthrough has been seen on this device.
+  await page.addInitScript(() => localStorage.setItem('intro', JSON.stringify({ navIntroViewed: true })));
+  await page.goto('/');
+  await logIn(page, email);
+  await expect(visible(page, 'home_header')).toBeVisible();
+}
+
 /**
  * Opens the app on a device that has been through onboarding and signs in a user who has
  * not chosen a workplace yet, so that the start gate opens the workplace flow.

@@ -8,7 +8,7 @@ import { Prompt, PromptModal } from '../components/Prompt';
 import { ThemeProvider } from '../components/theme';
 import { useAppFonts } from '../components/theme/useAppFonts';
 import { AppToast, BottomAppToast, ToastHost } from '../components/Toast';
-import { appRatings, SearchMode } from '../containers';
+import { appRatings, intranets, SearchMode } from '../containers';
 import { UserAccount } from '../containers/UserAccount';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { localization } from '../platform/localization';
@@ -23,6 +23,9 @@ import { TypedToastHost } from './TypedToastHost';
 
 // The provider takes no properties of its own; its declared props type leaves no room for children.
 const SearchModeProvider = SearchMode.Provider as unknown as (props: PropsWithChildren) => ReactElement;
+
+// Proxied pages and pages of the app's own origin stay in the in-app browser's sandbox.
+const mayOpenOutside = (url: string) => intranets.mayOpenOutside(url);
 
 // The in-app browser's error screen offers the support chat with what went wrong.
 function BrowserErrorState(props: ErrorStateProps) {
@@ -60,7 +63,7 @@ export function AppRoot() {
                   <Prompt.Provider>
                     {/* `Faxing` joins here. */}
                     <GuideProviders>
-                      <InAppBrowserProvider ErrorState={BrowserErrorState}>
+                      <InAppBrowserProvider ErrorState={BrowserErrorState} mayOpenOutside={mayOpenOutside}>
                         <I18nextProvider i18n={i18n}>
                           {/* `Chads2Container` and `SmartCopContainer` join here. */}
                           <SearchModeProvider>

@@ -41,6 +41,16 @@ describe('Intranets', () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a page of another site', 'https://www.example.org/a', true],
+    ['a page through the proxy', `${PROXY}/intranet-7/a`, false],
+    ['a page of the app’s own origin', 'https://app.example.org/anything', false],
+    ['a relative address, on the app’s origin', '/intranet-proxy/7/a', false],
+    ['a mail link', 'mailto:a@example.org', true],
+  ])('hands %s to the system browser: %s', (_name, url, allowed) => {
+    expect(setUp().container.mayOpenOutside(url)).toBe(allowed);
+  });
+
   it('lets the token go to the proxy but not to other hosts', () => {
     const { container } = setUp();
     expect(container.mayCarryToken(`${PROXY}/intranet-7/a.pdf`)).toBe(true);

@@ -21,6 +21,15 @@ export type IntranetsOptions = {
   addresses?: Pick<UrlOpener, 'absoluteAddress'>;
 };
 
+function originOf(url: string): string {
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
+}
+
 /** The account's intranets: their manifest, the proxy their links go through, and which servers may see the token. */
 export class Intranets {
   private readonly api: Pick<ApiClient, 'intranets'>;
@@ -82,6 +91,18 @@ export class Intranets {
   /** Removes the proxies' cookies: at logout and when the current account changes. */
   clearIntranetCookies(): Promise<void> {
     return this.intranetProxy().clearIntranetCookies();
+  }
+
+  /**
+   * Whether the address may be handed to the system browser: not one of the proxy's, and on
+   * the web not one of the app's own origin, where a page would run with the app's storage.
+   */
+  mayOpenOutside(url: string): boolean {
+    const origin = originOf(this.addresses.absoluteAddress(url));
+    if (!origin) return true;
+    if (this.tokenPolicy().isProxyOrigin(origin)) return false;
+    // Native builds have no page origin: the relative address stays relative.
+    return origin !== originOf(this.addresses.absoluteAddress('/'));
   }
 
   /** Whether the access token may be sent to the address (as the PDF views' bearer header). */

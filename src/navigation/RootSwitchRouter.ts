@@ -88,18 +88,10 @@ export function RootSwitchRouter(
       return initial(routeNames, routeParamList);
     },
 
-    getRehydratedState(partial, { routeNames, routeParamList }) {
-      if (partial.stale === false) return partial as RootSwitchState;
-      const focused = partial.routes[partial.index ?? partial.routes.length - 1];
-      if (!focused || !routeNames.includes(focused.name)) return initial(routeNames, routeParamList);
-      return {
-        stale: false,
-        type: 'root-switch',
-        key: newKey('root'),
-        index: 0,
-        routeNames,
-        routes: [{ ...focused, key: focused.key ?? newKey(focused.name) } as Route<string>],
-      };
+    // Every start goes through the start gate: a state handed in from outside (the browser's
+    // history, a stored state) never opens a screen beyond it.
+    getRehydratedState(_partial, { routeNames, routeParamList }) {
+      return initial(routeNames, routeParamList);
     },
 
     getStateForRouteNamesChange(state, { routeNames, routeParamList }) {
@@ -125,14 +117,15 @@ export function RootSwitchRouter(
         case 'GO_BACK':
           return null;
         case 'RESET': {
+          // The browser's Back and Forward reset the root to the state of that history entry.
+          // Only a state of the route shown now, as entered through the start gate, is taken:
+          // an entry of an ended session, or one that would skip the gate, is refused.
           const next = action.payload as PartialState<RootSwitchState> | RootSwitchState | undefined;
           const focused = next?.routes?.[next.index ?? next.routes.length - 1];
-          if (!focused || !routeNames.includes(focused.name)) return null;
-          return {
-            ...state,
-            index: 0,
-            routes: [{ ...focused, key: focused.key ?? newKey(focused.name) } as Route<string>],
-          };
+          const current = state.routes[state.index];
+          if (!focused || !current || focused.name !== current.name || focused.key !== current.key)
+            return null;
+          return { ...state, index: 0, routes: [{ ...focused, key: current.key } as Route<string>] };
         }
         default:
           return BaseRouter.getStateForAction(state, action);

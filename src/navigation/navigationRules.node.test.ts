@@ -76,6 +76,40 @@ describe('RootSwitchRouter', () => {
   });
 });
 
+describe('RootSwitchRouter and the browser history', () => {
+  const routeNames = ['AuthLoading', 'Auth', 'App', 'WebView', 'RestoreState'];
+  const router = RootSwitchRouter({ initialRouteName: 'RestoreState' });
+  const options = { routeNames, routeParamList: {} as ParamListBase, routeGetIdList: {} };
+  const go = (state: RootSwitchState, name: string) =>
+    router.getStateForAction(state, { type: 'NAVIGATE', payload: { name } }, options) as RootSwitchState;
+  const reset = (state: RootSwitchState, to: object | undefined) =>
+    router.getStateForAction(state, { type: 'RESET', payload: to as never }, options);
+
+  const start = router.getInitialState(options);
+  const signedIn = go(go(start, 'AuthLoading'), 'App');
+  const homeEntry = {
+    ...signedIn,
+    routes: [{ ...signedIn.routes[0], state: { routes: [{ name: 'Home' }] } }],
+  };
+  const loggedOut = go(signedIn, 'Auth');
+  const signedInAgain = go(go(loggedOut, 'AuthLoading'), 'App');
+
+  it.each([
+    ['an entry of the session shown now', signedIn, homeEntry, 'taken'],
+    ['a signed-in entry after the session ended', loggedOut, homeEntry, 'refused'],
+    ['an entry of an earlier session, in a later one', signedInAgain, homeEntry, 'refused'],
+    ['a signed-in entry that skips the start gate', start, homeEntry, 'refused'],
+    ['an entry without a state', signedIn, undefined, 'refused'],
+  ])('%s is %s', (_name, state, entry, outcome) => {
+    expect(reset(state, entry) === null ? 'refused' : 'taken').toBe(outcome);
+  });
+
+  it('starts every state handed in from outside at the start gate', () => {
+    const rehydrated = router.getRehydratedState({ ...homeEntry, stale: true } as never, options);
+    expect(rehydrated.routes.map((route) => route.name)).toEqual(['RestoreState']);
+  });
+});
+
 describe('hideTabBar', () => {
   it.each([
     [stackOf('Category', 'Article'), false],

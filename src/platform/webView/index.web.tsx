@@ -11,16 +11,18 @@ export const PAGE_BASE_URL = 'about:srcdoc';
 
 // A page given as text runs in a frame without same-origin rights: its scripts cannot reach
 // the app's storage or cookies. Pages of other sites keep their own origin; a page of the app's
-// own site is framed without it as well.
+// own origin (an intranet page through a proxy served there) is framed without it, and its
+// pop-ups stay in the sandbox, since outside it they would run on the app's origin.
 const TEXT_SANDBOX = 'allow-scripts';
-const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const OTHER_SITE_SANDBOX = `${OWN_ORIGIN_SANDBOX} allow-popups-to-escape-sandbox allow-same-origin`;
 
-function sandboxFor(uri: string): string {
+export function sandboxFor(uri: string): string {
   try {
     const target = new URL(uri, window.location.href);
-    return target.origin === window.location.origin ? PAGE_SANDBOX : `${PAGE_SANDBOX} allow-same-origin`;
+    return target.origin === window.location.origin ? OWN_ORIGIN_SANDBOX : OTHER_SITE_SANDBOX;
   } catch {
-    return PAGE_SANDBOX;
+    return OWN_ORIGIN_SANDBOX;
   }
 }
 

@@ -22,6 +22,13 @@ export const DEFAULT_BROWSER_STYLES: BrowserStyles = {
 
 export type InAppBrowserProps = {
   url?: string;
+  /** The link `url` was made from, when it differs (an intranet page shown through its proxy). */
+  originalUrl?: string;
+  /**
+   * Whether an address may go to the system browser. A proxied page, or one of the app's own
+   * origin, would run there with the user's session or the app's storage, outside any sandbox.
+   */
+  mayOpenOutside?: (url: string) => boolean;
   isOpen: boolean;
   /** Counts the openings, so that each new link starts afresh. */
   openCount?: number;
@@ -35,6 +42,7 @@ export type InAppBrowserProps = {
 };
 
 const noop = () => {};
+const anyAddress = () => true;
 
 function hostOf(url: string | undefined): string {
   if (!url) return '';
@@ -70,6 +78,8 @@ const freshState = (url: string | undefined, history: boolean): BrowserState => 
 /** The app's own browser: a full-screen modal over the current screen. */
 export function InAppBrowser({
   url,
+  originalUrl,
+  mayOpenOutside = anyAddress,
   isOpen,
   openCount = 0,
   close = noop,
@@ -116,6 +126,11 @@ export function InAppBrowser({
   };
 
   const clearError = () => setState((held) => ({ ...held, error: null }));
+
+  // The page shown, else the link it came from; never an address that may not leave the app.
+  const outsideAddress = [state.currentUrl || url, originalUrl].find(
+    (address): address is string => Boolean(address) && mayOpenOutside(address as string),
+  );
 
   const goBack = () => {
     if (!state.canGoBack) return;
@@ -204,7 +219,10 @@ export function InAppBrowser({
           size={20}
           color={color}
           accessibilityLabel="Open in browser"
-          onPress={() => void urlOpener.openURL(state.currentUrl || url || '').catch(noop)}
+          onPress={() => {
+            if (outsideAddress) void urlOpener.openURL(outsideAddress).catch(noop);
+          }}
+          style={!outsideAddress && styles.disabled}
         />
       </SafeAreaView>
     </Modal>

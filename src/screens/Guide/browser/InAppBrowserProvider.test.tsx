@@ -93,6 +93,30 @@ describe('InAppBrowser', () => {
     expect(fakeWebViews.calls).toEqual([]);
   });
 
+  it.each([
+    ['an outside page', 'https://first.example/page', undefined, ['https://first.example/page']],
+    [
+      'a proxied intranet page: the intranet link instead',
+      'https://proxy.example/7/staff',
+      'https://intranet.example/staff',
+      ['https://intranet.example/staff'],
+    ],
+    ['a page of the app’s own origin: nothing', 'https://app.example/intranet-proxy/7/a', undefined, []],
+  ])('“Open in browser” for %s', (_name, url, originalUrl, opened) => {
+    const { props, urlOpener } = setUp();
+    screen.rerender(
+      <InAppBrowser
+        {...props}
+        url={url}
+        originalUrl={originalUrl}
+        mayOpenOutside={(address) => !/^https:\/\/(proxy|app)\.example\//.test(address)}
+        openCount={2}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Open in browser'));
+    expect(urlOpener.opened).toEqual(opened);
+  });
+
   it('writes the support message with the error as shown', () => {
     expect(supportMessage({ description: 'Forbidden', domain: 'WebKitErrorDomain' })).toBe(
       'Hey, im having issues viewing a webpage, description:Forbidden. domain:WebKitErrorDomain',

@@ -15,7 +15,7 @@ import { setInAppBrowserSubscriber } from './inAppBrowserLink';
 
 export type InAppBrowserContextValue = {
   url?: string;
-  open: (options: { url: string }) => void;
+  open: (options: { url: string; original?: string }) => void;
   close: () => void;
   isOpen: boolean;
 };
@@ -25,16 +25,25 @@ export const InAppBrowserContext = createContext<InAppBrowserContextValue | null
 export type InAppBrowserProviderProps = PropsWithChildren<{
   ErrorState?: ComponentType<ErrorStateProps>;
   LoadingComponent?: ComponentType;
+  /** Whether an address may be handed to the system browser (see `InAppBrowser`). */
+  mayOpenOutside?: (url: string) => boolean;
 }>;
 
 /** Mounted once at the root, around the navigation tree: every outside link opens here. */
-export function InAppBrowserProvider({ children, ErrorState, LoadingComponent }: InAppBrowserProviderProps) {
+export function InAppBrowserProvider({
+  children,
+  ErrorState,
+  LoadingComponent,
+  mayOpenOutside,
+}: InAppBrowserProviderProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [url, setUrl] = useState<string | undefined>(undefined);
+  const [original, setOriginal] = useState<string | undefined>(undefined);
   const [openCount, setOpenCount] = useState(0);
 
-  const open = useCallback(({ url: next }: { url: string }) => {
+  const open = useCallback(({ url: next, original: from }: { url: string; original?: string }) => {
     setUrl(next);
+    setOriginal(from);
     setOpenCount((n) => n + 1);
     setIsOpen(true);
   }, []);
@@ -42,7 +51,7 @@ export function InAppBrowserProvider({ children, ErrorState, LoadingComponent }:
 
   // After every render the module's links come to this provider.
   useEffect(() => {
-    setInAppBrowserSubscriber((link) => open({ url: link }));
+    setInAppBrowserSubscriber((link, from) => open({ url: link, original: from }));
   });
 
   const value = useMemo(() => ({ url, open, close, isOpen }), [url, open, close, isOpen]);
@@ -51,6 +60,8 @@ export function InAppBrowserProvider({ children, ErrorState, LoadingComponent }:
     <InAppBrowserContext.Provider value={value}>
       <InAppBrowser
         url={url}
+        originalUrl={original}
+        mayOpenOutside={mayOpenOutside}
         isOpen={isOpen}
         openCount={openCount}
         open={open}

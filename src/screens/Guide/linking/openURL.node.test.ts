@@ -14,15 +14,22 @@ function setUp({
   const alert = new FakeAlertService();
   const reported: string[] = [];
   const browserOpened: string[] = [];
+  const originals: (string | undefined)[] = [];
   const openURL = createLinkOpener({
     mapUrl: async (link) => mapped ?? link,
     urlOpener,
     alert,
     reportMessage: (message) => reported.push(message),
-    browser: { isReady: () => ready, openURL: (url) => browserOpened.push(url) },
+    browser: {
+      isReady: () => ready,
+      openURL: (url, original) => {
+        browserOpened.push(url);
+        originals.push(original);
+      },
+    },
     tabStyle: { barColor: '#112e7f', controlsColor: 'white', secondaryToolbarColor: 'black' },
   });
-  return { openURL, urlOpener, alert, reported, browserOpened };
+  return { openURL, urlOpener, alert, reported, browserOpened, originals };
 }
 
 type Outcome = 'in-app browser' | 'system' | 'browser tab' | 'Invalid Link' | 'Unable to open link.';
@@ -81,6 +88,10 @@ describe('openURL', () => {
     const mapped = setUp({ mapped: 'https://proxy.example.org/7/staff' });
     await mapped.openURL('https://intranet.example.org/staff');
     expect(mapped.browserOpened).toEqual(['https://proxy.example.org/7/staff']);
+    expect(mapped.originals).toEqual(['https://intranet.example.org/staff']);
+    // The system browser is never handed the proxy address, only the link itself.
+    await mapped.openURL('https://intranet.example.org/staff', true);
+    expect(mapped.urlOpener.opened).toEqual(['https://intranet.example.org/staff']);
 
     const external = setUp({ failOpen: true });
     await external.openURL('https://example.org', true);

@@ -13,7 +13,7 @@ export type LinkOpenerDependencies = {
   urlOpener: UrlOpener;
   alert: AlertService;
   reportMessage: (message: string) => void;
-  browser: { isReady: () => boolean; openURL: (url: string) => void };
+  browser: { isReady: () => boolean; openURL: (url: string, original?: string) => void };
   tabStyle: BrowserTabStyle;
 };
 
@@ -53,12 +53,16 @@ export function createLinkOpener(deps: LinkOpenerDependencies): OpenURL {
       await openWithSystem(url);
       return;
     }
+    const original = link.trim();
+    const mapped = url !== original;
     if (external) {
-      await deps.urlOpener.openURL(url).catch(() => {});
+      // The system browser gets the link itself: a proxy address would run there outside any
+      // sandbox, and on the web on the app's own origin.
+      await deps.urlOpener.openURL(mapped ? original : url).catch(() => {});
       return;
     }
     if (deps.browser.isReady()) {
-      deps.browser.openURL(url);
+      deps.browser.openURL(url, mapped ? original : undefined);
       return;
     }
     if (deps.urlOpener.isBrowserTabAvailable()) {
