@@ -1,4 +1,3 @@
-
 import type { StandInServer } from '../dev-server/server';
 import { expect, test } from './fixtures';
 import { signInToHome, visible } from './signInSteps';
