@@ -15,6 +15,7 @@ const platformPackages = [
   'expo-screen-orientation',
   'expo-secure-store',
   'expo-sharing',
+  'expo-updates',
   'expo-sqlite',
   'expo-web-browser',
   'react-native-webview',

@@ -1,3 +1,4 @@
+import { addressesWithoutQuery } from '../api/scrub';
 import type { AccountState, UserState } from '../containers/types';
 import {
   analyticsService as defaultService,
@@ -20,6 +21,15 @@ export type AnalyticsSources = {
   user?: { state: Pick<UserState, 'permissions'> } | null;
 };
 
+// Addresses go out without their query and fragment, whichever event carries them.
+function withoutQueries(properties: AnalyticsProperties): AnalyticsProperties {
+  const out: AnalyticsProperties = {};
+  for (const [key, value] of Object.entries(properties)) {
+    out[key] = typeof value === 'string' ? addressesWithoutQuery(value) : value;
+  }
+  return out;
+}
+
 /** The one analytics client: events, properties put aside for an event, and screen views. */
 export class AnalyticsClient {
   readonly service: AnalyticsService;
@@ -37,7 +47,7 @@ export class AnalyticsClient {
     if (typeof event !== 'string' || event === '' || Object.keys(rest).length === 0) return;
     const pending = this.pending.get(event);
     this.pending.delete(event);
-    this.service.track(event, { ...rest, ...pending });
+    this.service.track(event, withoutQueries({ ...rest, ...pending }));
   }
 
   /** Keeps one property for the next sending of that event. */

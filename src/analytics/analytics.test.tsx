@@ -41,6 +41,26 @@ describe('AnalyticsClient', () => {
     expect(service.events).toEqual(sent);
   });
 
+  it.each([
+    [
+      'a custom category link',
+      { link: 'https://www.example.org/list?user=ann@example.org#x' },
+      'https://www.example.org/list',
+    ],
+    [
+      'an address in a text',
+      { text: 'opened https://a.example/p?q=1 twice' },
+      'opened https://a.example/p twice',
+    ],
+    ['an address with a fragment only', { url: 'https://a.example/p#frag' }, 'https://a.example/p'],
+    ['a plain address', { url: 'https://a.example/p' }, 'https://a.example/p'],
+    ['a text that is no address', { name: 'What? #1' }, 'What? #1'],
+  ])('sends %s without query or fragment', (_name, properties, expected) => {
+    const { client: analytics, service } = client();
+    analytics.trackEvent({ event: 'Custom Category Link', ...properties });
+    expect(Object.values(service.events[0].properties)).toEqual([expected]);
+  });
+
   it('logToEvent properties ride on the next event of that name only, over the given ones', () => {
     const { client: analytics, service } = client();
     analytics.logToEvent('Mobile User Management', 'fromQRCode', true);

@@ -25,6 +25,21 @@ describe('ApiError', () => {
   });
 });
 
+describe('addresses in reports', () => {
+  it('go without their query and fragment, in errors, extras and messages', () => {
+    const { service, reporter } = setup();
+    reporter.reportError(new Error('GET https://api.example.org/a?token=1 failed'), {
+      context: 'x',
+      url: 'https://intranet.example/p?staff=2#f',
+    });
+    reporter.reportMessage('Invalid Link, https://intranet.example/p?code=3');
+    expect(service.entries.map((entry) => [entry.message, entry.extras])).toEqual([
+      ['GET https://api.example.org/a failed', { context: 'x', url: 'https://intranet.example/p' }],
+      ['Invalid Link, https://intranet.example/p', {}],
+    ]);
+  });
+});
+
 describe('reportError', () => {
   it('a text error carries only the given context', () => {
     const { service, reporter } = setup();

@@ -36,8 +36,19 @@ export function summariseHttpExchange(value: Record<string, unknown>): HttpFailu
   return { method, path: pathWithoutQuery(/^[a-z]+:\/\//i.test(url) ? url : base + url), status };
 }
 
+// An absolute address with a query or a fragment, anywhere in a text.
+const ADDRESS_WITH_QUERY = /\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*[?#][^\s"'<>]*/gi;
+
+/**
+ * Every absolute address in the text without its query and fragment: they may carry a token,
+ * a signature or personal data, and never go to error reporting or analytics.
+ */
+export function addressesWithoutQuery(text: string): string {
+  return text.replace(ADDRESS_WITH_QUERY, pathWithoutQuery);
+}
+
 export function scrubText(text: string): string {
-  return text.replace(BEARER, `Bearer ${REDACTED}`);
+  return addressesWithoutQuery(text.replace(BEARER, `Bearer ${REDACTED}`));
 }
 
 export function scrubValue(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {

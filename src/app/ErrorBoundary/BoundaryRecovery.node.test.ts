@@ -98,6 +98,37 @@ describe('BoundaryRecovery', () => {
     expect(recovery.catchCount).toBe(1);
   });
 
+  it('takes its first snapshot from the restored state, never from the empty starting one', async () => {
+    const store = new FakeKeyValueStore({ counter: '{"count":5}' });
+    const counter = new Container<Counter>({ count: 0 }, { key: 'counter', store });
+    let announce = () => {};
+    const recovery = new BoundaryRecovery({
+      containers: [counter],
+      store,
+      logout: async () => {},
+      settleWrites: async () => {},
+      restart: jest.fn(),
+      reporter: { reportError: jest.fn(), reportMessage: jest.fn() },
+      onStateRestored: (listener) => {
+        announce = listener;
+        return () => {};
+      },
+    });
+    recovery.rendered(); // mounted while the containers still hold their starting state
+    // A failure before the stored state is back has nothing to bring back.
+    counter.setState({ count: 3 });
+    await recovery.caught(new Error('early'));
+    expect(counter.state.count).toBe(3);
+
+    await counter.restoreState();
+    recovery.rendered();
+    announce();
+    counter.setState({ count: 99 });
+    recovery.rendered();
+    await recovery.caught(new Error('soon after the start'));
+    expect(counter.state.count).toBe(5);
+  });
+
   it('still logs out and restarts when the keys cannot be listed or the logout fails', async () => {
     const { store, recovery, reporter, restart, logout } = setUp(STORED);
     store.getAllKeys = async () => {

@@ -25,6 +25,12 @@ export type RecoveryDeps = {
   settleWrites: () => Promise<void>;
   restart: () => void;
   reporter: Pick<ErrorReporter, 'reportError' | 'reportMessage'>;
+  /**
+   * Listens for the containers' stored state being read back at start; gives the remover.
+   * Until then the containers hold their empty starting state, which is never a snapshot.
+   * Without it the containers are taken as restored from the start.
+   */
+  onStateRestored?: (listener: () => void) => () => void;
 };
 
 export type CatchOutcome = 'restored' | 'reset';
@@ -43,8 +49,13 @@ export class BoundaryRecovery {
   private windowTimer: ReturnType<typeof setTimeout> | null = null;
   private snapshotTimer: ReturnType<typeof setTimeout> | null = null;
   private resetting = false;
+  private restored: boolean;
+  private readonly stopListening: () => void;
 
-  constructor(private readonly deps: RecoveryDeps) {}
+  constructor(private readonly deps: RecoveryDeps) {
+    this.restored = !deps.onStateRestored;
+    this.stopListening = deps.onStateRestored?.(() => this.stateRestored()) ?? (() => {});
+  }
 
   private take(): object[] {
     return this.deps.containers.map((container) => container.state);
@@ -52,12 +63,19 @@ export class BoundaryRecovery {
 
   /** Called on every render of the boundary (each change of a guarded container). */
   rendered(): void {
+    if (!this.restored) return;
     if (!this.snapshots) this.snapshots = this.take();
     if (this.snapshotTimer) clearTimeout(this.snapshotTimer);
     this.snapshotTimer = setTimeout(() => {
       this.snapshotTimer = null;
       this.snapshots = this.take();
     }, SNAPSHOT_DELAY_MS);
+  }
+
+  /** The stored state has been read back: the first snapshot is taken from it. */
+  stateRestored(): void {
+    this.restored = true;
+    this.rendered();
   }
 
   async caught(error: unknown): Promise<CatchOutcome> {
@@ -114,6 +132,7 @@ export class BoundaryRecovery {
   }
 
   dispose(): void {
+    this.stopListening();
     if (this.windowTimer) clearTimeout(this.windowTimer);
     if (this.snapshotTimer) clearTimeout(this.snapshotTimer);
     this.windowTimer = null;

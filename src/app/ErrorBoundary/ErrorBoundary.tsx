@@ -6,6 +6,7 @@ import { account, phoneFavourites, useContainer, user } from '../../containers';
 import { appRestart } from '../../platform/appRestart';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { persistedContainers } from '../persistedContainers';
+import { onStateRestored } from '../startGate/stateRestored';
 import { Boundary } from './Boundary';
 
 const guarded = [user, account, phoneFavourites] as const;
@@ -19,6 +20,7 @@ const recovery = {
   },
   restart: () => appRestart.restart(),
   reporter: errorReporter,
+  onStateRestored,
 };
 
 /** Guards the interface below it with snapshots of the user, the account and the favourite numbers. */

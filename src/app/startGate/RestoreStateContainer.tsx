@@ -5,6 +5,7 @@ import { Auth } from '../../api/Auth';
 import { splashScreen } from '../../platform/splashScreen';
 import { persistedContainers } from '../persistedContainers';
 import { restoreState } from './restoreState';
+import { announceStateRestored } from './stateRestored';
 import { StartWaiting } from './StartWaiting';
 
 /** The first route: restores the stored session and containers, then opens the start gate. */
@@ -16,6 +17,7 @@ export function RestoreStateContainer() {
       loadTokens: () => Auth.loadTokens(),
       containers: persistedContainers(),
       navigate: (route, params) => navigation.navigate(route, params),
+      onRestored: announceStateRestored,
     });
     // Runs once: the route is shown once per start.
   }, [navigation]);

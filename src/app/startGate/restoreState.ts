@@ -5,6 +5,8 @@ export type RestoreDeps = {
   loadTokens: () => Promise<void>;
   containers: readonly { restoreState(): Promise<void> }[];
   navigate: Navigate;
+  /** Told once the containers hold their stored state, before the start gate opens. */
+  onRestored?: () => void;
 };
 
 /** Brings the stored session and containers back, then hands over to the start gate, also after a failure. */
@@ -13,6 +15,7 @@ export async function restoreState({
   loadTokens,
   containers,
   navigate,
+  onRestored,
 }: RestoreDeps): Promise<void> {
   try {
     hideSplash();
@@ -21,5 +24,6 @@ export async function restoreState({
   } catch {
     // The tokens and the containers report their own failures; the start gate decides all the same.
   }
+  onRestored?.();
   navigate(START_ROUTES.authLoading);
 }

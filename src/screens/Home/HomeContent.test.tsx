@@ -382,6 +382,21 @@ describe('HomeContent events and links', () => {
       },
     ]);
   });
+
+  it('tracks an opened link with its addresses cut before the query and the fragment', async () => {
+    const secret = {
+      ...link('a'),
+      url: 'https://intranet.example/rosters?staff=1234&token=t0k#today',
+      imageUrl: 'https://cdn.example/a.png?signature=abc',
+    };
+    const { service } = setup({ state: workplace({ homeLinks: [secret] }) });
+    await act(async () => fireEvent.press(screen.getByTestId('home_link_0')));
+    expect(service.events.find((item) => item.name === 'Home Link Clicked')?.properties).toEqual({
+      name: 'Link a',
+      imageUrl: 'https://cdn.example/a.png',
+      url: 'https://intranet.example/rosters',
+    });
+  });
 });
 
 describe('HomeContent screen view', () => {
