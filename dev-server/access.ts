@@ -1,6 +1,6 @@
 import { bearerToken, type TokenStore } from './auth';
 import { accessStatus, effectiveStanding, type LiveData } from './data';
-import { message, type Handler, type Reply, type RequestContext } from './http';
+import { message, notFound, type Handler, type Reply, type RequestContext } from './http';
 import type { DemoAccount, DemoLocation, DemoUser } from './types';
 
 export interface ApiEnv {
@@ -36,6 +36,26 @@ export function locationRefusal(env: ApiEnv, user: DemoUser, locationId: string 
   // Locations that need no approval are open to every user of the account.
   if (!found.account.locked && !found.location.locked) return null;
   return message(403, ACCESS_ERROR_MESSAGE);
+}
+
+export type LocationHandler = (
+  ctx: RequestContext,
+  location: DemoLocation,
+  params: string[],
+  user: DemoUser,
+) => Reply | Promise<Reply>;
+
+/**
+ * A handler of a route whose first parameter is a location id: 404 for an unknown location,
+ * the server's refusal to a user without approved access to it, else the handler with the
+ * location and the remaining parameters.
+ */
+export function forLocation(env: ApiEnv, handler: LocationHandler): Handler {
+  return authed(env, (ctx, [locationId, ...rest], user) => {
+    const found = env.data.findLocation(locationId);
+    if (!found) return notFound('Location');
+    return locationRefusal(env, user, locationId) ?? handler(ctx, found.location, rest, user);
+  });
 }
 
 /** A location as the user sees it: with the user's access and latest request. */

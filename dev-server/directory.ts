@@ -1,5 +1,5 @@
-import { authed, locationRefusal, type ApiEnv } from './access';
-import { badRequest, notFound, ok, type Router } from './http';
+import { forLocation, type ApiEnv } from './access';
+import { badRequest, ok, type Router } from './http';
 
 /**
  * The phone directory (first version). The app names the version it holds; an app that is
@@ -8,14 +8,10 @@ import { badRequest, notFound, ok, type Router } from './http';
 export function directoryRoutesV1(env: ApiEnv, router: Router): void {
   router.add(
     'GET /account/address_book/:locationId/:version',
-    authed(env, (_ctx, [locationId, versionText], user) => {
-      const found = env.data.findLocation(locationId);
-      if (!found) return notFound('Location');
-      const refusal = locationRefusal(env, user, locationId);
-      if (refusal) return refusal;
+    forLocation(env, (_ctx, location, [versionText]) => {
       const version = Number(versionText);
       if (!Number.isInteger(version) || version < 0) return badRequest('version must be a whole number');
-      const { directory } = found.location;
+      const { directory } = location;
       if (version === directory.version) return ok({ contacts: [] });
       return ok({ contacts: directory.contacts, version: directory.version });
     }),

@@ -1,4 +1,4 @@
-import { authed, locationRefusal, type ApiEnv } from './access';
+import { authed, forLocation, locationRefusal, type ApiEnv } from './access';
 import { nowSeconds } from './data';
 import { badRequest, bodyRecord, isRecord, notFound, ok, type Router } from './http';
 import type { ArticleRecord, DemoLocation, HeadingRecord } from './types';
@@ -53,15 +53,15 @@ function deletedIds(items: { id: string }[], known: Map<string, number>) {
 export function guideRoutesV2(env: ApiEnv, router: Router): void {
   const { data } = env;
 
-  const withLocation = (locationId: string) => data.findLocation(locationId)?.location;
-
   router.add(
     'GET /profile/headings/:headingId',
-    authed(env, (_ctx, [headingId]) => {
+    authed(env, (_ctx, [headingId], user) => {
       for (const account of data.accounts) {
         for (const location of account.locations) {
           const heading = location.guide.headings.find((h) => h.id === headingId);
-          if (heading) return ok(headingWithArticles(heading, location));
+          if (heading) {
+            return locationRefusal(env, user, location.id) ?? ok(headingWithArticles(heading, location));
+          }
         }
       }
       return notFound('Heading');
@@ -70,18 +70,14 @@ export function guideRoutesV2(env: ApiEnv, router: Router): void {
 
   router.add(
     'GET /profile/:locationId/categories',
-    authed(env, (_ctx, [locationId]) => {
-      const location = withLocation(locationId);
-      if (!location) return notFound('Location');
-      return ok(location.guide.categories.map((c) => ({ ...c, location: location.id })));
-    }),
+    forLocation(env, (_ctx, location) =>
+      ok(location.guide.categories.map((c) => ({ ...c, location: location.id }))),
+    ),
   );
 
   router.add(
     'GET /profile/:locationId/category/:categoryId',
-    authed(env, (_ctx, [locationId, categoryId]) => {
-      const location = withLocation(locationId);
-      if (!location) return notFound('Location');
+    forLocation(env, (_ctx, location, [categoryId]) => {
       const category = location.guide.categories.find((c) => c.id === categoryId);
       if (!category) return notFound('Category');
       const headings = location.guide.headings
@@ -116,9 +112,7 @@ export function guideRoutesV2(env: ApiEnv, router: Router): void {
   for (const kind of kinds) {
     router.add(
       `POST /profile/:locationId/sync2/new/${kind.key}`,
-      authed(env, (ctx, [locationId]) => {
-        const location = withLocation(locationId);
-        if (!location) return notFound('Location');
+      forLocation(env, (ctx, location) => {
         const known = versionMap(bodyRecord(ctx)[kind.key]);
         if (!known) return badRequest(`${kind.key} must be a map of id to version`);
         return ok({ updated: updatedIds(kind.items(location), known) });
@@ -126,9 +120,7 @@ export function guideRoutesV2(env: ApiEnv, router: Router): void {
     );
     router.add(
       `POST /profile/:locationId/sync2/${kind.key}`,
-      authed(env, (ctx, [locationId]) => {
-        const location = withLocation(locationId);
-        if (!location) return notFound('Location');
+      forLocation(env, (ctx, location) => {
         const ids = idList(bodyRecord(ctx)[kind.key]);
         if (!ids) return badRequest(`${kind.key} must be a list of ids`);
         return ok({ [kind.key]: kind.view(location, ids) });
@@ -136,9 +128,7 @@ export function guideRoutesV2(env: ApiEnv, router: Router): void {
     );
     router.add(
       `POST /profile/:locationId/sync/deleted/${kind.key}`,
-      authed(env, (ctx, [locationId]) => {
-        const location = withLocation(locationId);
-        if (!location) return notFound('Location');
+      forLocation(env, (ctx, location) => {
         const known = versionMap(bodyRecord(ctx)[kind.key]);
         if (!known) return badRequest(`${kind.key} must be a map of id to version`);
         return ok({ [kind.key]: deletedIds(kind.items(location), known) });

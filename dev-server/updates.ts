@@ -1,4 +1,4 @@
-import { authed, locationRefusal, type ApiEnv } from './access';
+import { authed, forLocation, locationRefusal, type ApiEnv } from './access';
 import { nowSeconds } from './data';
 import { badRequest, bodyRecord, notFound, ok, type Router } from './http';
 import type { DemoUser, DocumentRecord, EventRecord } from './types';
@@ -106,7 +106,7 @@ export function updateRoutesV2(env: ApiEnv, router: Router): void {
     authed(env, (_ctx, [eventId], user) => {
       const found = findEvent(env, eventId);
       if (!found) return notFound('Event');
-      return ok(eventView(found.event, user));
+      return locationRefusal(env, user, found.location.id) ?? ok(eventView(found.event, user));
     }),
   );
 
@@ -115,6 +115,8 @@ export function updateRoutesV2(env: ApiEnv, router: Router): void {
     authed(env, (ctx, [eventId], user) => {
       const found = findEvent(env, eventId);
       if (!found) return notFound('Event');
+      const refusal = locationRefusal(env, user, found.location.id);
+      if (refusal) return refusal;
       const { event } = found;
       const body = bodyRecord(ctx);
       const answer = { ...(user.events[eventId] ?? { rsvp: 0, attendance: 0 }) };
@@ -145,10 +147,8 @@ export function updateRoutesV2(env: ApiEnv, router: Router): void {
 
   router.add(
     'GET /profile/:locationId/events',
-    authed(env, (_ctx, [locationId], user) => {
-      const found = data.findLocation(locationId);
-      if (!found) return notFound('Location');
-      const list = [...found.location.events]
+    forLocation(env, (_ctx, location, _rest, user) => {
+      const list = [...location.events]
         .sort((a, b) => a.startTime - b.startTime)
         .map((e) => eventView(e, user));
       return ok(list);
@@ -157,14 +157,12 @@ export function updateRoutesV2(env: ApiEnv, router: Router): void {
 
   router.add(
     'POST /profile/:locationId/announcements',
-    authed(env, (ctx, [locationId]) => {
-      const found = data.findLocation(locationId);
-      if (!found) return notFound('Location');
+    forLocation(env, (ctx, location) => {
       const types = bodyRecord(ctx).announcement_types;
       if (!Array.isArray(types)) return badRequest('announcement_types must be a list');
       const page = Math.max(1, Math.floor(Number(ctx.query.page ?? 1)) || 1);
       const perPage = Math.min(100, Math.max(1, Math.floor(Number(ctx.query.per_page ?? 10)) || 10));
-      const items = found.location.announcements
+      const items = location.announcements
         .filter((a) => types.includes(a.announcementType))
         .sort((a, b) => b.dateCreated - a.dateCreated);
       const pages = Math.max(1, Math.ceil(items.length / perPage));
