@@ -36,6 +36,8 @@ const SETTING_DEFAULTS = {
   ZIRKO_HOST_PREFIX: '',
   LITERATURE_SEARCH_HOST_PREFIX: '',
   DOCUMENT_VIEWER_HOST: '',
+  // "on" or "off"; empty keeps the web app's files for offline starts in every build but "develop".
+  WEB_SERVICE_WORKER: '',
 } as const;
 
 export type SettingName = keyof typeof SETTING_DEFAULTS;

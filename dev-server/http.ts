@@ -188,7 +188,8 @@ export function writeReply(res: ServerResponse, reply: Reply): void {
     payload = JSON.stringify(reply.raw ? reply.json : toSnake(reply.json));
     headers['Content-Type'] = 'application/json; charset=utf-8';
   }
-  headers['Content-Length'] = String(Buffer.byteLength(payload));
+  // A "not modified" answer has no body, and no length of its own.
+  if (reply.status !== 304) headers['Content-Length'] = String(Buffer.byteLength(payload));
   res.writeHead(reply.status, headers);
   res.end(payload);
 }

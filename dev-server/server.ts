@@ -155,7 +155,7 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
       return found.handler(ctx, found.params);
     }
     if (options.staticDir && (ctx.method === 'GET' || ctx.method === 'HEAD')) {
-      return serveStatic(options.staticDir, fullPath);
+      return serveStatic(options.staticDir, fullPath, ctx.headers);
     }
     return message(404, 'Not found');
   }
@@ -218,7 +218,8 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
         json: fillOrigin(reply.json, `${proto}://${req.headers.host ?? `${host}:${port}`}`),
       };
     }
-    writeReply(res, { ...reply, headers: { ...cors, ...reply.headers } });
+    const vary = [cors.Vary, reply.headers?.Vary].filter(Boolean).join(', ');
+    writeReply(res, { ...reply, headers: { ...cors, ...reply.headers, ...(vary ? { Vary: vary } : {}) } });
   }
 
   const host = options.host ?? '127.0.0.1';

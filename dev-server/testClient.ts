@@ -8,6 +8,8 @@ export interface CallResult {
   // Answers are read field by field in assertions, so their shape is left open.
   body: any;
   headers: Record<string, string | string[] | undefined>;
+  /** The body as sent, before any decoding. */
+  bytes: Buffer;
 }
 
 // Plain node:http, not fetch: the test environment replaces the global fetch with the app's polyfill.
@@ -16,7 +18,7 @@ function send(
   method: string,
   headers: Record<string, string>,
   payload: string | undefined,
-): Promise<{ status: number; text: string; headers: CallResult['headers'] }> {
+): Promise<{ status: number; bytes: Buffer; headers: CallResult['headers'] }> {
   return new Promise((resolve, reject) => {
     const req = request(url, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -24,7 +26,7 @@ function send(
       res.on('end', () =>
         resolve({
           status: res.statusCode ?? 0,
-          text: Buffer.concat(chunks).toString('utf8'),
+          bytes: Buffer.concat(chunks),
           headers: res.headers,
         }),
       );
@@ -47,11 +49,12 @@ export async function call(
   if (options.body !== undefined) headers['content-type'] = 'application/json';
   const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
   const response = await send(server.url + path, method, headers, payload);
-  let body: unknown = response.text;
-  if (String(response.headers['content-type'] ?? '').includes('application/json') && response.text) {
-    body = JSON.parse(response.text);
+  const text = response.bytes.toString('utf8');
+  let body: unknown = text;
+  if (String(response.headers['content-type'] ?? '').includes('application/json') && text) {
+    body = JSON.parse(text);
   }
-  return { status: response.status, body, headers: response.headers };
+  return { status: response.status, body, headers: response.headers, bytes: response.bytes };
 }
 
 /** Signs in through the identity provider's password-realm grant. */

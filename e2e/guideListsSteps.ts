@@ -67,6 +67,23 @@ export async function waitForFirstSync(page: Page, server: StandInServer): Promi
   await expect(page.getByTestId('categories_loading')).toHaveCount(0, { timeout: 30_000 });
 }
 
+/** Waits until the sync has stored everything it fetched: it writes in several steps. */
+export async function waitForSyncToSettle(server: StandInServer): Promise<void> {
+  const syncCalls = () => server.requests.filter((entry) => entry.path.includes('/sync')).length;
+  let seen = -1;
+  await expect
+    .poll(
+      () => {
+        const now = syncCalls();
+        const quiet = now === seen;
+        seen = now;
+        return quiet;
+      },
+      { intervals: [1500], timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 /** Opens the guide with a stored session and waits for the first sync of the location. */
 export async function openSyncedGuide(
   page: Page,

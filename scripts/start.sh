@@ -6,4 +6,5 @@ bash scripts/install.sh
 PORT="${PORT:-8080}"
 echo "Building the web app…"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+npx tsx scripts/writeServiceWorker.ts dist
 exec npx tsx dev-server/main.ts --port "$PORT" --static dist

@@ -1,12 +1,14 @@
 import type { ErrorReporter } from '../api/reportError';
 import type { CrashReportingService } from '../platform/crashReporting';
 import type { ErrorReportingService } from '../platform/errorReporting';
+import type { OfflineShellService } from '../platform/offlineShell';
 import type { OrientationService } from '../platform/orientation';
 import type { SplashScreenService } from '../platform/splashScreen';
 import type { UpdatesService } from '../platform/updates';
 import type { WarningOverlay } from '../platform/warnings';
 
 export const CODEPUSH_CONTEXT = 'Error doing codepush';
+export const OFFLINE_SHELL_CONTEXT = 'Offline app shell';
 
 export type StartSettings = {
   ENVIRONMENT: string;
@@ -23,6 +25,7 @@ export type StartServices = {
   errorReporting: ErrorReportingService;
   crashReporting: CrashReportingService;
   updates: UpdatesService;
+  offlineShell: OfflineShellService;
   reporter: Pick<ErrorReporter, 'reportError'>;
   isAndroid: boolean;
   /** Hands the version of an over-the-air update to the support chat; absent while the chat has no attributes. */
@@ -33,8 +36,9 @@ export type StartServices = {
 export const updateVersion = (appVersion: string, label: string) => `${appVersion}-codepush:${label}`;
 
 /**
- * The entry's steps before the root is registered: the display rules, error reporting and
- * the update metadata (looked up without waiting for it). Gives the lookup, for tests.
+ * The entry's steps before the root is registered: the display rules, error reporting, the
+ * offline copy of the web app and the update metadata (neither waited for). Gives the
+ * metadata lookup, for tests.
  */
 export function prepareStart(settings: StartSettings, services: StartServices): Promise<void> {
   services.warnings.ignoreAll();
@@ -56,6 +60,9 @@ export function prepareStart(settings: StartSettings, services: StartServices): 
     git_sha: settings.GIT_SHA,
     release_version: settings.SENTRY_RELEASE,
   });
+  services.offlineShell
+    .keep()
+    .catch((error: unknown) => services.reporter.reportError(error, { context: OFFLINE_SHELL_CONTEXT }));
 
   return services.updates
     .getUpdateMetadata()

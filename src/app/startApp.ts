@@ -3,6 +3,7 @@ import { isConfigured, settings } from '../config/settings';
 import { crashReporting } from '../platform/crashReporting';
 import { device } from '../platform/device';
 import { errorReporting } from '../platform/errorReporting';
+import { offlineShell } from '../platform/offlineShell';
 import { orientation } from '../platform/orientation';
 import { splashScreen } from '../platform/splashScreen';
 import { supportChat } from '../platform/supportChat';
@@ -28,6 +29,7 @@ export function startApp(): void {
       errorReporting,
       crashReporting,
       updates,
+      offlineShell,
       reporter: errorReporter,
       isAndroid: device.isAndroid,
       setSupportChatVersion: (version) => void supportChat.updateUser({ appVersion: version }),
