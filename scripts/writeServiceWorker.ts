@@ -81,8 +81,10 @@ self.addEventListener('activate', (event) => {
     const names = await caches.keys();
     await Promise.all(names.filter((name) => name.startsWith(${JSON.stringify(SHELL_CACHE_ID)})).map((name) => caches.delete(name)));
     await self.registration.unregister();
+    // Open pages load again from the server. Not waited for: a page cannot load while the
+    // worker it waits for is still activating.
     const pages = await self.clients.matchAll({ type: 'window' });
-    await Promise.all(pages.map((page) => page.navigate(page.url)));
+    pages.forEach((page) => page.navigate(page.url).catch(() => {}));
   })());
 });
 `;
