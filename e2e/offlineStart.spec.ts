@@ -118,27 +118,44 @@ test('after a sign-in and a sync the app opens without a network, at any address
   expect((await cachedPaths(next)).sort()).toEqual(kept.sort());
 });
 
+/** A copy of the web build on a stand-in of its own, where a test publishes the next build. */
+async function hostCopy() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'web-release-'));
+  cpSync(WEB_BUILD, dir, { recursive: true });
+  const host = await startServer({ port: 0, staticDir: dir });
+  return {
+    url: host.url,
+    /** Serves the next build: its page names the release, its worker follows `changes`. */
+    async publish(name: string, changes: Partial<BuildSettings>) {
+      const indexPath = path.join(dir, 'index.html');
+      const page = readFileSync(indexPath, 'utf8');
+      writeFileSync(indexPath, page.replace('<head>', `<head><meta name="release" content="${name}">`));
+      await writeServiceWorker(dir, { ...buildSettings, ...changes });
+    },
+    async close() {
+      await host.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Opens the login screen of the build at `url` and waits until its shell is kept. */
+async function openLogin(page: Page, url: string): Promise<void> {
+  await skipOnboarding(page);
+  await page.goto(url);
+  await expect(visible(page, 'username')).toBeVisible();
+  await waitForShell(page);
+}
+
 test('a new build served while online replaces the shell on the next start, not under an open screen', async ({
   context,
 }) => {
-  const served = mkdtempSync(path.join(tmpdir(), 'web-release-'));
-  cpSync(WEB_BUILD, served, { recursive: true });
-  const host = await startServer({ port: 0, staticDir: served });
+  const host = await hostCopy();
   try {
     const page = await context.newPage();
-    await skipOnboarding(page);
-    await page.goto(host.url);
-    await expect(visible(page, 'username')).toBeVisible();
-    await waitForShell(page);
+    await openLogin(page, host.url);
     await visible(page, 'username').fill('half-typed@example.org');
-
-    // The next release: another page, and a worker of its own.
-    const indexPath = path.join(served, 'index.html');
-    writeFileSync(
-      indexPath,
-      readFileSync(indexPath, 'utf8').replace('<head>', '<head><meta name="release" content="next">'),
-    );
-    await writeServiceWorker(served, { ...buildSettings, WEB_SERVICE_WORKER: 'on' });
+    await host.publish('next', { WEB_SERVICE_WORKER: 'on' });
 
     // The browser finds it and holds it back while the screen is open.
     const waiting = await page.evaluate(async () => {
@@ -171,6 +188,23 @@ test('a new build served while online replaces the shell on the next start, not 
     expect(await release(next)).toBe('next');
   } finally {
     await host.close();
-    rmSync(served, { recursive: true, force: true });
+  }
+});
+
+test('a development build served where a release kept its shell removes it and loads from the server', async ({
+  page,
+}) => {
+  const host = await hostCopy();
+  try {
+    await openLogin(page, host.url);
+    expect(await cachedPaths(page)).toContain('/index.html');
+    await host.publish('develop', { ENVIRONMENT: 'develop', WEB_SERVICE_WORKER: '' });
+
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+    // The page is loaded again, from the server, and nothing of the shell is left.
+    await expect.poll(() => release(page)).toBe('develop');
+    await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([]);
+  } finally {
+    await host.close();
   }
 });
