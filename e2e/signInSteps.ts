@@ -53,18 +53,6 @@ export async function signIn(page: Page, server: StandInServer, email: string): 
   await expect(visible(page, 'LocationSteps_0')).toBeVisible();
 }
 
-/**
- * Signs the demo user in through the login screen, on a device past onboarding and the tab
- * bar's walkthrough, and waits for "Home".
- */
-export async function signInToHome(page: Page, email = 'demo@example.org'): Promise<void> {
-  await skipOnboarding(page);
-  await page.addInitScript(() => localStorage.setItem('intro', JSON.stringify({ navIntroViewed: true })));
-  await page.goto('/');
-  await logIn(page, email);
-  await expect(visible(page, 'home_header')).toBeVisible();
-}
-
 /** The analytics events the app recorded (the web build keeps them on the page in development). */
 export function recordedEvents(page: Page): Promise<{ name: string; properties: Record<string, unknown> }[]> {
   return page.evaluate(

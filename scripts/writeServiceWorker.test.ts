@@ -41,6 +41,9 @@ describe('navigationDenylist', () => {
 });
 
 describe('writeServiceWorker', () => {
+  // Workbox bundles and minifies each worker it writes, which takes seconds on a busy machine.
+  jest.setTimeout(60_000);
+
   const BUNDLE = '_expo/static/js/web/index-3ff26f02ef612a54f5fb16440fdf877e.js';
   let dir: string;
 
