@@ -18,7 +18,7 @@ function setUp() {
   const reportError = jest.fn();
   const container = new Intranets({
     api: { intranets },
-    auth: { getToken: async () => 'token-1' },
+    auth: { getToken: async () => 'token-1', accessToken: 'token-1' },
     store,
     session,
     reportError,

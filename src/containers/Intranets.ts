@@ -14,7 +14,7 @@ import { createTokenPolicy, type TokenPolicy } from './tokenPolicy';
 
 export type IntranetsOptions = {
   api?: Pick<ApiClient, 'intranets'>;
-  auth?: Pick<AuthSession, 'getToken'>;
+  auth?: Pick<AuthSession, 'getToken' | 'accessToken'>;
   store?: KeyValueStore;
   session?: ProxySession;
   reportError?: (error: unknown, extras: { context: string }) => void;
@@ -33,7 +33,7 @@ function originOf(url: string): string {
 /** The account's intranets: their manifest, the proxy their links go through, and which servers may see the token. */
 export class Intranets {
   private readonly api: Pick<ApiClient, 'intranets'>;
-  private readonly auth: Pick<AuthSession, 'getToken'>;
+  private readonly auth: Pick<AuthSession, 'getToken' | 'accessToken'>;
   private readonly store: KeyValueStore;
   private readonly session: ProxySession;
   private readonly reportError: (error: unknown, extras: { context: string }) => void;
@@ -65,6 +65,7 @@ export class Intranets {
     this.proxy ??= createIntranetProxy({
       fetchIntranets: (accountId) => this.api.intranets(accountId),
       getToken: () => this.auth.getToken(),
+      signedOut: () => !this.auth.accessToken,
       store: this.store,
       session: this.session,
       reportError: this.reportError,

@@ -29,7 +29,8 @@ function setUp({
   stored,
   answer,
   tokenFails = false,
-}: { stored?: string; answer?: unknown; tokenFails?: boolean } = {}) {
+  signedOut = false,
+}: { stored?: string; answer?: unknown; tokenFails?: boolean; signedOut?: boolean } = {}) {
   const store = new FakeKeyValueStore(stored === undefined ? {} : { [INTRANETS_MANIFEST_KEY]: stored });
   const session = new FakeProxySession();
   const reports: { error: unknown; context: string }[] = [];
@@ -43,6 +44,7 @@ function setUp({
       if (tokenFails) throw new Error('refresh refused');
       return 'token-1';
     },
+    signedOut: () => signedOut,
     store,
     session,
     reportError: (error, { context }) => reports.push({ error, context }),
@@ -86,6 +88,13 @@ describe('mapUrlToIntranetProxyURL', () => {
     const { proxy, session } = setUp({ stored: JSON.stringify(MANIFEST) });
     await proxy.mapUrlToIntranetProxyURL('https://intranet.hospital.example/');
     expect(session.given.get(PROXY)).toEqual({ token: 'token-1' });
+  });
+
+  it('takes the session back from the proxy when a logout came while it was being given', async () => {
+    const { proxy, session } = setUp({ stored: JSON.stringify(MANIFEST), signedOut: true });
+    await proxy.mapUrlToIntranetProxyURL('https://intranet.hospital.example/');
+    expect(session.calls).toEqual([`open ${PROXY}`, `close ${PROXY}`]);
+    expect(session.given.size).toBe(0);
   });
 
   it('percent-encodes the intranet id in the path', async () => {

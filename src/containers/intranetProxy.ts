@@ -15,6 +15,8 @@ export type IntranetProxyDependencies = {
   /** The account's intranets: an answer holding `intranets`, or a failure value. */
   fetchIntranets: (accountId: string) => Promise<unknown>;
   getToken: () => Promise<string | undefined | null>;
+  /** Whether the user has logged out (no session held any more). */
+  signedOut?: () => boolean;
   store: KeyValueStore;
   /** Gives the proxy its cookies (set by the app on phones, by the proxy itself on the web). */
   session: ProxySession;
@@ -90,6 +92,8 @@ export function createIntranetProxy(deps: IntranetProxyDependencies): IntranetPr
       const given = allowed ? values : { accountId: values.accountId };
       if (given.accountId === undefined && given.token === undefined) return;
       await deps.session.open(base, given);
+      // A logout while the proxy was being given the session wins: the session is taken back.
+      if (given.token !== undefined && deps.signedOut?.()) await deps.session.close(base);
     } catch (error) {
       deps.reportError(error, { context: COOKIE_CONTEXT });
     }

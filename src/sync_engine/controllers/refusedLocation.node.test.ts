@@ -1,5 +1,4 @@
 import type { StandInServer } from '../../../dev-server/server';
-import { createApi } from '../../api/Api';
 import { Events } from '../../containers/Events';
 import { FakeKeyValueStore } from '../../platform/keyValueStore/fake';
 import { DbClient } from '../DbClient';
@@ -8,7 +7,7 @@ import { ArticleController } from './ArticleController';
 import { CategoryController } from './CategoryController';
 import { HeadingController } from './HeadingController';
 import { SyncController } from './SyncController';
-import { type GuideServer, LOCATION, startGuideServer, USER_EMAIL } from './testServer';
+import { type GuideServer, LOCATION, standInApi, startGuideServer, USER_EMAIL } from './testServer';
 
 jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: {} }));
 
@@ -74,22 +73,9 @@ describe('a location the server refuses the user', () => {
 
   it('leaves the events held, marked as failed to load', async () => {
     guide = await startGuideServer(SEED);
-    const token = guide.server.signIn(USER_EMAIL);
-    const { Api } = createApi({
-      apiUrl: `${guide.server.url}/api/v1`,
-      apiUrlV2: `${guide.server.url}/api/v2`,
-      auth: {
-        getToken: async () => token,
-        authenticate: async () => undefined,
-        resetPassword: async () => '',
-        onSessionRejected: () => () => undefined,
-      },
-      navigate: () => undefined,
-      reporter: { reportError: () => undefined, reportMessage: () => undefined, setTag: () => undefined },
-    });
     const reportError = jest.fn();
     const events = new Events({
-      api: Api,
+      api: standInApi(guide.server),
       store: new FakeKeyValueStore(),
       reporter: { reportError, reportMessage: jest.fn(), setTag: jest.fn() },
     });

@@ -105,8 +105,8 @@ export async function faultyProxy(
   };
 }
 
-/** Points the controllers at an API client of the given base address, signed in to the stand-in. */
-export function pointAtServer(server: StandInServer, baseUrl = server.url): void {
+/** An API client of the given base address, signed in to the stand-in as the test user. */
+export function standInApi(server: StandInServer, baseUrl = server.url) {
   const token = server.signIn(USER_EMAIL);
   const { Api } = createApi({
     apiUrl: `${baseUrl}/api/v1`,
@@ -120,7 +120,12 @@ export function pointAtServer(server: StandInServer, baseUrl = server.url): void
     navigate: () => undefined,
     reporter: { reportError: () => undefined, reportMessage: () => undefined, setTag: () => undefined },
   });
-  setGuideApi(Api);
+  return Api;
+}
+
+/** Points the controllers at an API client of the given base address, signed in to the stand-in. */
+export function pointAtServer(server: StandInServer, baseUrl = server.url): void {
+  setGuideApi(standInApi(server, baseUrl));
 }
 
 export async function startGuideServer(seed: GuideSeed): Promise<GuideServer> {
