@@ -26,6 +26,7 @@ const SETTING_DEFAULTS = {
   GIT_BRANCH: '',
   // Further settings, not named by the server contract.
   ERROR_REPORTING_DSN: '',
+  AMPLITUDE_SERVER_URL: '',
   WEB_APP_URL: 'http://localhost:8080',
   SUPPORT_EMAIL: 'support@example.org',
   PRIVACY_URL: 'https://example.org/privacy',
@@ -68,6 +69,7 @@ const config: ExpoConfig = {
     'expo-sqlite',
     'expo-secure-store',
     'expo-font',
+    '@sentry/react-native',
   ],
   extra: { settings: readSettings() },
 };

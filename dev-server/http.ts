@@ -103,19 +103,22 @@ export function parseCookies(header: string | undefined): Record<string, string>
   return cookies;
 }
 
-export async function readBody(req: IncomingMessage): Promise<{ text: string; value: unknown }> {
+export async function readBody(
+  req: IncomingMessage,
+): Promise<{ text: string; value: unknown; bytes: Buffer }> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (text === '') return { text, value: undefined };
+  const bytes = Buffer.concat(chunks);
+  const text = bytes.toString('utf8');
+  if (text === '') return { text, value: undefined, bytes };
   const type = String(req.headers['content-type'] ?? '');
   if (type.includes('application/x-www-form-urlencoded')) {
-    return { text, value: Object.fromEntries(new URLSearchParams(text)) };
+    return { text, value: Object.fromEntries(new URLSearchParams(text)), bytes };
   }
   try {
-    return { text, value: JSON.parse(text) as unknown };
+    return { text, value: JSON.parse(text) as unknown, bytes };
   } catch {
-    return { text, value: text };
+    return { text, value: text, bytes };
   }
 }
 

@@ -27,6 +27,8 @@ async function main(): Promise<void> {
     `  Auth0:        ${server.url}/auth0`,
     `  registration: ${server.url}/asset   (SMS code ${server.data.settings.verificationCode})`,
     `  intranet:     ${server.url}/intranet-proxy`,
+    `  error reports: ${server.url}/error-reports (a build with ERROR_REPORTING_DSN=KEY@/error-reports/1)`,
+    `  analytics:    ${server.url}/analytics/batch (a build with AMPLITUDE_SERVER_URL=/analytics/batch)`,
     'Demo logins:',
   ];
   for (const user of server.data.users) {

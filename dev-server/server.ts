@@ -19,6 +19,7 @@ import {
   type Reply,
   type RequestContext,
 } from './http';
+import { IngestLog } from './ingest';
 import { intranetProxy, PROXY_SESSION_SEGMENT, proxySession } from './intranet';
 import { profileRoutesV2, userRoutesV1 } from './profile';
 import { registrationRoutes } from './registration';
@@ -65,6 +66,13 @@ export interface StandInServer {
    * would; a client that gives up closes the connection and gets nothing. Gives the remover.
    */
   holdAnswers(path: RegExp, ms: number): () => void;
+  /** What the error-reporting and analytics ingest endpoints received. */
+  ingest: IngestLog;
+  /**
+   * Answers every request whose method and path match with `status` (and a message), as a
+   * failing server would; the request is still recorded. Gives the function that stops it.
+   */
+  failRequests(match: { method?: string; path: RegExp }, status: number): () => void;
 }
 
 type Hold = { path: RegExp; ms: number };
@@ -83,6 +91,8 @@ function heldUntilClosed(res: ServerResponse, ms: number): Promise<boolean> {
     res.once('close', onClose);
   });
 }
+
+type FailureRule = { method?: string; path: RegExp; status: number };
 
 const CORS_ALLOWED_HEADERS =
   'authorization, content-type, accept, x-custom-user-agent, x-requested-with, access-control-allow-credentials';
@@ -112,6 +122,8 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
   const env: ApiEnv = { data, tokens, passwords };
   const requests: RecordedRequest[] = [];
   const holds: Hold[] = [];
+  const ingest = new IngestLog();
+  let failures: FailureRule[] = [];
 
   const v1 = new Router();
   userRoutesV1(env, v1);
@@ -168,7 +180,18 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
       res.end();
       return;
     }
-    const { value: body } = await readBody(req);
+    const { value: body, bytes } = await readBody(req);
+    const ingested = ingest.receive({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      contentType: String(req.headers['content-type'] ?? ''),
+      raw: bytes,
+    });
+    if (ingested) {
+      writeReply(res, { ...ingested, headers: { ...cors, ...ingested.headers } });
+      return;
+    }
     const prefix = [...routed.map(([p]) => p), PREFIXES.intranet].find(
       (p) => under(url.pathname, p) !== null,
     );
@@ -190,7 +213,12 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
     }
     const segments = decodeSegments(path);
     let reply: Reply;
-    if (!segments) {
+    const failure = failures.find(
+      (rule) => (!rule.method || rule.method === record.method) && rule.path.test(url.pathname),
+    );
+    if (failure) {
+      reply = message(failure.status, `Answered ${failure.status} on purpose`);
+    } else if (!segments) {
       reply = message(400, 'Malformed path');
     } else {
       const ctx: RequestContext = {
@@ -254,6 +282,14 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
       return () => {
         const at = holds.indexOf(hold);
         if (at !== -1) holds.splice(at, 1);
+      };
+    },
+    ingest,
+    failRequests(match, status) {
+      const rule: FailureRule = { ...match, status };
+      failures = [...failures, rule];
+      return () => {
+        failures = failures.filter((entry) => entry !== rule);
       };
     },
     signIn(email) {

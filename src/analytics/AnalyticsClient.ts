@@ -1,4 +1,4 @@
-import { addressesWithoutQuery } from '../api/scrub';
+import { addressesWithoutQuery, scrubOutgoing } from '../api/scrub';
 import type { AccountState, UserState } from '../containers/types';
 import {
   analyticsService as defaultService,
@@ -30,15 +30,26 @@ function withoutQueries(properties: AnalyticsProperties): AnalyticsProperties {
   return out;
 }
 
+/** Where the analytics SDK sends: the project's key (empty sends nothing) and an optional server address. */
+export type AnalyticsDestination = { apiKey: string; serverUrl: string };
+
 /** The one analytics client: events, properties put aside for an event, and screen views. */
 export class AnalyticsClient {
   readonly service: AnalyticsService;
   readonly sources: AnalyticsSources | null;
   private readonly pending = new Map<string, AnalyticsProperties>();
 
-  constructor(options: { service?: AnalyticsService; sources?: AnalyticsSources | null } = {}) {
+  constructor(
+    options: {
+      service?: AnalyticsService;
+      sources?: AnalyticsSources | null;
+      /** Given, the client starts the SDK with it; every event is scrubbed before it is sent. */
+      destination?: AnalyticsDestination;
+    } = {},
+  ) {
     this.service = options.service ?? defaultService;
     this.sources = options.sources ?? null;
+    if (options.destination) this.service.start({ ...options.destination, scrub: scrubOutgoing });
   }
 
   /** Sent only with an event name and at least one further property. */

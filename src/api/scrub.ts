@@ -10,6 +10,14 @@ const SECRET_KEY = /(token|password|passwd|secret|authori[sz]ation|cookie|bearer
 const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/gi;
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
+// A signed web token (header.payload.signature), wherever it stands in a text.
+const WEB_TOKEN = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
+// An address or path (a word holding a "/") followed by its query or fragment.
+const ADDRESS_QUERY = /([^\s"'<>?#]*\/[^\s"'<>?#]*)[?#][^\s"'<>]*/g;
+// Fields of a report that hold a query, a fragment or cookies in their own right.
+const QUERY_KEY = /(^|[._])(query|query_string|fragment|search|hash|cookies)$/i;
+// Reports and events of the outside services nest deeper than the extras of one report.
+const OUTGOING_MAX_DEPTH = 12;
 
 export type HttpFailureSummary = { method: string; path: string; status?: number };
 
@@ -66,6 +74,37 @@ export function scrubValue(value: unknown, depth = 0, seen = new WeakSet<object>
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
     out[key] = SECRET_KEY.test(key) ? REDACTED : scrubValue(inner, depth + 1, seen);
+  }
+  return out;
+}
+
+/** A text with its bearer and signed tokens masked and the queries and fragments of its addresses cut. */
+export function scrubOutgoingText(text: string): string {
+  return scrubText(text).replace(WEB_TOKEN, REDACTED).replace(ADDRESS_QUERY, '$1');
+}
+
+/**
+ * What an outside service's SDK is about to send (an error report, a breadcrumb, an analytics
+ * event), made safe as a whole: secrets masked by their key, tokens in any text masked, and
+ * no address keeps its query or fragment. The shape stays as the SDK built it.
+ */
+export function scrubOutgoing<T>(value: T): T {
+  return scrubOutgoingValue(value, 0, new WeakSet<object>()) as T;
+}
+
+function scrubOutgoingValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return scrubOutgoingText(value);
+  if (!isRecord(value)) return value;
+  if (seen.has(value)) return '[circular]';
+  if (depth >= OUTGOING_MAX_DEPTH) return '[nested]';
+  if (isHttpExchange(value)) return summariseHttpExchange(value as Record<string, unknown>);
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => scrubOutgoingValue(item, depth + 1, seen));
+  if (value instanceof Error) return { name: value.name, message: scrubOutgoingText(value.message) };
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    if (QUERY_KEY.test(key)) continue;
+    out[key] = SECRET_KEY.test(key) ? REDACTED : scrubOutgoingValue(inner, depth + 1, seen);
   }
   return out;
 }

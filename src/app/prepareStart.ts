@@ -1,6 +1,6 @@
 import type { ErrorReporter } from '../api/reportError';
 import type { CrashReportingService } from '../platform/crashReporting';
-import type { ErrorReportingService } from '../platform/errorReporting';
+import type { ErrorReportingService, OutgoingScrubber } from '../platform/errorReporting';
 import type { OfflineShellService } from '../platform/offlineShell';
 import type { OrientationService } from '../platform/orientation';
 import type { SplashScreenService } from '../platform/splashScreen';
@@ -14,8 +14,8 @@ export type StartSettings = {
   ENVIRONMENT: string;
   SENTRY_RELEASE: string;
   GIT_SHA: string;
-  /** Whether error reports are sent (an address for them is configured). */
-  reportingEnabled: boolean;
+  /** The error-reporting address; empty keeps reports on the device. */
+  ERROR_REPORTING_DSN: string;
 };
 
 export type StartServices = {
@@ -27,7 +27,8 @@ export type StartServices = {
   updates: UpdatesService;
   offlineShell: OfflineShellService;
   reporter: Pick<ErrorReporter, 'reportError'>;
-  isAndroid: boolean;
+  /** Makes every report and breadcrumb safe before it leaves the device. */
+  scrub: OutgoingScrubber;
   /** Hands the version of an over-the-air update to the support chat; absent while the chat has no attributes. */
   setSupportChatVersion?: (version: string) => void;
 };
@@ -49,12 +50,15 @@ export function prepareStart(settings: StartSettings, services: StartServices): 
     });
   }
 
+  // The service decides where the release and distribution of the build come from: on
+  // iOS its SDK reads them from the build itself.
   services.errorReporting.init({
+    dsn: settings.ERROR_REPORTING_DSN,
     environment: settings.ENVIRONMENT,
-    enabled: settings.reportingEnabled,
-    // Outside Android the release comes from the build the reporting SDK reads itself.
-    release: services.isAndroid ? settings.SENTRY_RELEASE : '',
-    ...(services.isAndroid ? { dist: settings.GIT_SHA } : {}),
+    enabled: settings.ERROR_REPORTING_DSN.trim() !== '',
+    release: settings.SENTRY_RELEASE,
+    dist: settings.GIT_SHA,
+    scrub: services.scrub,
   });
   services.errorReporting.setContext('git', {
     git_sha: settings.GIT_SHA,

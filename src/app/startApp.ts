@@ -1,7 +1,7 @@
 import { errorReporter } from '../api/reportError';
-import { isConfigured, settings } from '../config/settings';
+import { scrubOutgoing } from '../api/scrub';
+import { settings } from '../config/settings';
 import { crashReporting } from '../platform/crashReporting';
-import { device } from '../platform/device';
 import { errorReporting } from '../platform/errorReporting';
 import { offlineShell } from '../platform/offlineShell';
 import { orientation } from '../platform/orientation';
@@ -20,7 +20,7 @@ export function startApp(): void {
       ENVIRONMENT: settings.ENVIRONMENT,
       SENTRY_RELEASE: settings.SENTRY_RELEASE,
       GIT_SHA: settings.GIT_SHA,
-      reportingEnabled: isConfigured('ERROR_REPORTING_DSN'),
+      ERROR_REPORTING_DSN: settings.ERROR_REPORTING_DSN,
     },
     {
       warnings: warningOverlay,
@@ -31,7 +31,7 @@ export function startApp(): void {
       updates,
       offlineShell,
       reporter: errorReporter,
-      isAndroid: device.isAndroid,
+      scrub: scrubOutgoing,
       setSupportChatVersion: (version) => void supportChat.updateUser({ appVersion: version }),
     },
   );

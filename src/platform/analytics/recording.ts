@@ -1,4 +1,4 @@
-import type { AnalyticsProperties, AnalyticsSentEvent, AnalyticsService } from './types';
+import type { AnalyticsProperties, AnalyticsSentEvent, AnalyticsService, AnalyticsStart } from './types';
 
 const KEEP = 500;
 
@@ -9,6 +9,10 @@ export class RecordingAnalytics implements AnalyticsService {
   userProperties: AnalyticsProperties = {};
 
   constructor(readonly enabled: boolean = true) {}
+
+  start(_options: AnalyticsStart): void {
+    // Recording only: nothing is sent.
+  }
 
   setUserId(id: string | null): void {
     if (this.enabled) this.userId = id;

@@ -1,11 +1,10 @@
-import type { ErrorExtras, ErrorReportingService, ReportedEntry } from './types';
+import type { ErrorExtras, ErrorReportingService, ErrorReportingStart, ReportedEntry } from './types';
 
 const KEEP = 200;
 
 /**
  * Records what it is given (the latest 200 entries), and in development prints it.
- * Sending to a remote service would sit behind the same interface; without an
- * address it is switched off and nothing leaves the device.
+ * Nothing leaves the device: builds without a reporting address use it as it is.
  */
 export class RecordingErrorReporter implements ErrorReportingService {
   readonly entries: ReportedEntry[] = [];
@@ -13,10 +12,11 @@ export class RecordingErrorReporter implements ErrorReportingService {
   release = '';
   environment = '';
   enabled = true;
+  user: Record<string, unknown> | null = null;
 
   constructor(private readonly print: boolean = false) {}
 
-  init(options: { environment: string; release: string; enabled: boolean }): void {
+  init(options: ErrorReportingStart): void {
     this.environment = options.environment;
     this.release = options.release;
     this.enabled = options.enabled;
@@ -24,6 +24,10 @@ export class RecordingErrorReporter implements ErrorReportingService {
 
   setContext(name: string, context: Record<string, unknown>): void {
     this.contexts[name] = context;
+  }
+
+  setUser(user: Record<string, unknown> | null): void {
+    this.user = user;
   }
 
   setRelease(release: string): void {

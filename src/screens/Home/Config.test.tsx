@@ -6,17 +6,17 @@ import { Config } from './Config';
 
 describe('Config', () => {
   it('names the signed-in user to error reports and to the support chat', async () => {
-    const contexts: Record<string, unknown> = {};
+    let named: unknown;
     const chat = new RecordingSupportChat();
     const record = { id: 7, email: 'mary@example.org', firstName: 'Mary Ann', lastName: 'van der Berg' };
     render(
       <Config
         userState={{ user: record as unknown as UserRecord }}
-        reporting={{ setContext: (name, value) => void (contexts[name] = value) }}
+        reporting={{ setUser: (value) => void (named = value) }}
         chat={chat}
       />,
     );
-    expect(contexts.user).toEqual({ email: 'mary@example.org', userID: 7, username: 'mary@example.org' });
+    expect(named).toEqual({ email: 'mary@example.org', userID: 7, username: 'mary@example.org' });
     await waitFor(() =>
       expect(chat.calls).toEqual([
         { call: 'registerIdentifiedUser', identity: { userId: 'mary@example.org' } },
@@ -27,9 +27,9 @@ describe('Config', () => {
 
   it('leaves the identity as it was when the user is cleared', () => {
     const chat = new RecordingSupportChat();
-    const setContext = jest.fn();
-    render(<Config userState={{ user: null }} reporting={{ setContext }} chat={chat} />);
-    expect(setContext).not.toHaveBeenCalled();
+    const setUser = jest.fn();
+    render(<Config userState={{ user: null }} reporting={{ setUser }} chat={chat} />);
+    expect(setUser).not.toHaveBeenCalled();
     expect(chat.calls).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ export type ReportingUser = { email: string; userID: UserRecord['id']; username:
 
 type Props = {
   userState: Pick<UserState, 'user'>;
-  reporting?: Pick<ErrorReportingService, 'setContext'>;
+  reporting?: Pick<ErrorReportingService, 'setUser'>;
   chat?: Pick<SupportChat, 'registerIdentifiedUser' | 'updateUser'>;
 };
 
@@ -24,7 +24,7 @@ export function Config({ userState, reporting = errorReporting, chat = sharedSup
     // A cleared user state leaves the identity as it was.
     if (!record) return;
     const identity: ReportingUser = { email: record.email, userID: record.id, username: record.email };
-    reporting.setContext('user', identity);
+    reporting.setUser(identity);
     void chat
       .registerIdentifiedUser({ userId: record.email })
       .then(() => chat.updateUser({ name: `${record.firstName} ${record.lastName}` }))

@@ -207,12 +207,12 @@ describe('AppRatingsEvents', () => {
 
 describe('Config', () => {
   it('names the user in error reports and keeps the name when the user state is cleared', () => {
-    const reporting = { setContext: jest.fn() };
+    const reporting = { setUser: jest.fn() };
     const record = { id: 7, email: 'a@b.example', firstName: 'Alex', lastName: 'Demo' } as UserState['user'];
     const tree = render(<Config userState={{ user: record }} reporting={reporting} />);
     tree.rerender(<Config userState={{ user: null }} reporting={reporting} />);
-    expect(reporting.setContext).toHaveBeenCalledTimes(1);
-    expect(reporting.setContext).toHaveBeenCalledWith('user', {
+    expect(reporting.setUser).toHaveBeenCalledTimes(1);
+    expect(reporting.setUser).toHaveBeenCalledWith({
       email: 'a@b.example',
       userID: 7,
       username: 'a@b.example',
