@@ -20,12 +20,25 @@ const platformPackages = [
   'expo-web-browser',
   'react-native-webview',
   'better-sqlite3',
+  '@sentry/browser',
+  '@sentry/react-native',
+  '@amplitude/analytics-browser',
+  '@amplitude/analytics-browser/lite',
+  '@amplitude/analytics-react-native',
 ];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
+    ignores: [
+      'dist/*',
+      'dist-reporting/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'reports/*',
+    ],
   },
   {
     // Playwright fixtures hand their value to `use`, which is no React hook.

@@ -64,6 +64,11 @@ export class TokenStore {
   revokeRefreshTokens(): void {
     this.refresh.clear();
   }
+
+  /** Every access and refresh token issued so far, for tests that look for them where they must not be. */
+  issued(): string[] {
+    return [...this.access.keys(), ...this.refresh.keys()];
+  }
 }
 
 export function bearerToken(ctx: RequestContext): string | undefined {

@@ -22,10 +22,15 @@ describe('error-report envelopes', () => {
       JSON.stringify({ type: 'session' }),
       JSON.stringify({ status: 'ok', errors: 0 }),
     ].join('\n');
-    const answer = await call(server, 'POST', '/error-reports/api/1/envelope/?sentry_key=k&sentry_version=7', {
-      raw,
-      headers: { 'content-type': 'text/plain;charset=UTF-8' },
-    });
+    const answer = await call(
+      server,
+      'POST',
+      '/error-reports/api/1/envelope/?sentry_key=k&sentry_version=7',
+      {
+        raw,
+        headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      },
+    );
     expect(answer.status).toBe(200);
     const [envelope] = server.ingest.envelopes;
     expect(envelope.raw).toBe(raw);
@@ -42,7 +47,10 @@ describe('error-report envelopes', () => {
 
 describe('analytics batches', () => {
   it('keeps each batch and answers as the service does', async () => {
-    const body = { api_key: 'key', events: [{ event_type: 'Screen View', event_properties: { path: '/x' } }] };
+    const body = {
+      api_key: 'key',
+      events: [{ event_type: 'Screen View', event_properties: { path: '/x' } }],
+    };
     const answer = await call(server, 'POST', '/analytics/batch', { body });
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual(expect.objectContaining({ code: 200, events_ingested: 1 }));

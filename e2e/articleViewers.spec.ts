@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openGuide, openSyncedGuide, tile, waitForFirstSync } from './guideListsSteps';
+import { openArticle, openGuide, openSyncedGuide, waitForFirstSync } from './guideListsSteps';
 import { expect, test } from './fixtures';
 import { recordedEvents } from './signInSteps';
 
@@ -65,18 +65,6 @@ const VIEWERS: Record<string, Viewer> = {
     },
   },
 };
-
-async function openArticle(page: Page, { category, heading, article }: Omit<Viewer, 'shows'>): Promise<void> {
-  await page.getByTestId('nav_guide').first().click();
-  await tile(page, category).click();
-  // A category shown again keeps its open heading: the heading is pressed only while it is closed.
-  const headingRow = page.getByText(heading, { exact: true }).first();
-  const articleRow = page.getByText(article, { exact: true }).first();
-  await expect(headingRow).toBeVisible();
-  if (!(await articleRow.isVisible())) await headingRow.click();
-  await articleRow.click();
-  await expect(page.getByRole('heading', { name: article })).toBeVisible();
-}
 
 for (const offline of [false, true]) {
   test(`every content type opens in its viewer ${offline ? 'offline after a sync' : 'online'}`, async ({

@@ -4,7 +4,12 @@ import { test as base } from '@playwright/test';
 
 import { startServer, type StandInServer } from '../dev-server/server';
 
+import reportingBuild from './reportingBuild.json';
+
 const WEB_BUILD = path.resolve(__dirname, '..', 'dist');
+/** The build with error reporting and analytics switched on (scripts/reportingBuild.sh). */
+export const REPORTING_BUILD = path.resolve(__dirname, '..', reportingBuild.outputDir);
+export const reportingSettings = reportingBuild.settings;
 
 type Fixtures = { server: StandInServer; serverOptions: Parameters<typeof startServer>[0] };
 

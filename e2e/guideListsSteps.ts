@@ -99,6 +99,22 @@ export async function openSyncedGuide(
 export const tile = (page: Page, name: string) =>
   page.locator('[data-testid^="category_"]').filter({ hasText: name, visible: true }).first();
 
+/** From any tab: the guide tab, the category's tile, the heading (opened when closed), the article. */
+export async function openArticle(
+  page: Page,
+  { category, heading, article }: { category: string; heading: string; article: string },
+): Promise<void> {
+  await page.getByTestId('nav_guide').first().click();
+  await tile(page, category).click();
+  // A category shown again keeps its open heading: the heading is pressed only while it is closed.
+  const headingRow = page.getByText(heading, { exact: true }).first();
+  const articleRow = page.getByText(article, { exact: true }).first();
+  await expect(headingRow).toBeVisible();
+  if (!(await articleRow.isVisible())) await headingRow.click();
+  await articleRow.click();
+  await expect(page.getByRole('heading', { name: article })).toBeVisible();
+}
+
 /** The shown element of that test id (screens further down a stack stay in the page, hidden). */
 export const shown = (page: Page, testId: string): Locator => visible(page, testId).first();
 

@@ -16,9 +16,9 @@ step npx prettier --check . --log-level warn
 rm -rf reports && mkdir -p reports
 step npx jest --ci --json --outputFile=reports/jest.json
 step node scripts/checkBuildSettings.js
-# The browser tests start the app offline: their build keeps its shell as a release does.
+# The browser tests start the app offline: their builds keep their shell as a release does.
 if (export WEB_SERVICE_WORKER=on && EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist &&
-  npx tsx scripts/writeServiceWorker.ts dist) > reports/web-build.log 2>&1; then
+  npx tsx scripts/writeServiceWorker.ts dist && bash scripts/reportingBuild.sh) > reports/web-build.log 2>&1; then
   step npx playwright test
 else
   cat reports/web-build.log

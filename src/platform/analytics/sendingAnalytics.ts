@@ -42,7 +42,11 @@ export class SendingAnalytics extends RecordingAnalytics {
       return;
     }
     this.state = 'loading';
-    this.loaded = this.load({ ...options, apiKey: options.apiKey.trim(), serverUrl: options.serverUrl.trim() })
+    this.loaded = this.load({
+      ...options,
+      apiKey: options.apiKey.trim(),
+      serverUrl: options.serverUrl.trim(),
+    })
       .then((sdk) => {
         this.sdk = sdk;
         this.state = 'started';
