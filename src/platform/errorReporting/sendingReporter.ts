@@ -1,3 +1,4 @@
+import { LazySdk } from '../lazySdk';
 import { RecordingErrorReporter } from './recording';
 import type { ErrorExtras, ErrorReportingStart, OutgoingScrubber } from './types';
 
@@ -23,21 +24,16 @@ export interface ReportingSdk {
   setUser(user: Record<string, unknown> | null): void;
 }
 
-type SdkCall = (sdk: ReportingSdk) => void;
-
 // Calls made before the SDK has loaded wait for it; past this many the oldest are dropped.
 const WAITING_LIMIT = 100;
 
 /**
  * Keeps what it is given on the device, as the recording reporter does, and once started
- * with an address also hands it to the vendor's SDK. The SDK is loaded only then, so a
- * build without an address never runs any of its code. Nothing here fails towards the
- * caller: a failed load or send leaves the app as it was.
+ * with an address also hands it to the vendor's SDK, loaded only then. A failed load or
+ * send leaves the app as it was.
  */
 export class SendingErrorReporter extends RecordingErrorReporter {
-  private sdk: ReportingSdk | null = null;
-  private waiting: SdkCall[] = [];
-  private state: 'idle' | 'loading' | 'started' | 'off' = 'idle';
+  private readonly sdk = new LazySdk<ReportingSdk>(WAITING_LIMIT);
   private scrub: OutgoingScrubber = (value) => value;
   private laterRelease = '';
 
@@ -48,51 +44,41 @@ export class SendingErrorReporter extends RecordingErrorReporter {
     super(print);
   }
 
-  /** Settles once the SDK has started or will not start; for tests and diagnostics. */
-  loaded: Promise<void> = Promise.resolve();
+  /** Settles once the SDK has started or will not start. */
+  get loaded(): Promise<void> {
+    return this.sdk.loaded;
+  }
 
   init(options: ErrorReportingStart): void {
     super.init(options);
-    if (this.state !== 'idle') return;
+    if (!this.sdk.idle) return;
     if (!options.enabled || options.dsn.trim() === '') {
-      this.state = 'off';
-      this.waiting = [];
+      this.sdk.switchOff();
       return;
     }
-    this.state = 'loading';
     this.scrub = options.scrub;
-    this.loaded = this.load()
-      .then((sdk) => {
-        sdk.start({
-          dsn: options.dsn.trim(),
-          environment: options.environment,
-          ...(options.release ? { release: options.release } : {}),
-          ...(options.dist ? { dist: options.dist } : {}),
-          beforeSend: (event) => this.beforeSend(event),
-          beforeBreadcrumb: (breadcrumb) => this.scrubbed(breadcrumb),
-        });
-        this.sdk = sdk;
-        this.state = 'started';
-        const waiting = this.waiting;
-        this.waiting = [];
-        for (const call of waiting) this.call(call);
-      })
-      .catch(() => {
-        // Without its SDK the service stays on the device only.
-        this.state = 'off';
-        this.sdk = null;
-        this.waiting = [];
+    this.sdk.start(async () => {
+      const sdk = await this.load();
+      sdk.start({
+        dsn: options.dsn.trim(),
+        environment: options.environment,
+        ...(options.release ? { release: options.release } : {}),
+        ...(options.dist ? { dist: options.dist } : {}),
+        beforeSend: (event) => this.beforeSend(event),
+        beforeBreadcrumb: (breadcrumb) => this.scrubbed(breadcrumb),
       });
+      return sdk;
+    });
   }
 
   setContext(name: string, context: Record<string, unknown>): void {
     super.setContext(name, context);
-    this.call((sdk) => sdk.setContext(name, context));
+    this.sdk.call((sdk) => sdk.setContext(name, context));
   }
 
   setUser(user: Record<string, unknown> | null): void {
     super.setUser(user);
-    this.call((sdk) => sdk.setUser(user));
+    this.sdk.call((sdk) => sdk.setUser(user));
   }
 
   setRelease(release: string): void {
@@ -102,26 +88,12 @@ export class SendingErrorReporter extends RecordingErrorReporter {
 
   captureException(error: Error, extras: ErrorExtras = {}, tags: Record<string, string> = {}): void {
     super.captureException(error, extras, tags);
-    this.call((sdk) => sdk.captureException(error, extras, tags));
+    this.sdk.call((sdk) => sdk.captureException(error, extras, tags));
   }
 
   captureMessage(message: string, extras: ErrorExtras = {}): void {
     super.captureMessage(message, extras);
-    this.call((sdk) => sdk.captureMessage(message, extras));
-  }
-
-  private call(call: SdkCall): void {
-    if (this.state === 'off') return;
-    if (!this.sdk) {
-      this.waiting.push(call);
-      if (this.waiting.length > WAITING_LIMIT) this.waiting.shift();
-      return;
-    }
-    try {
-      call(this.sdk);
-    } catch {
-      // A report that cannot be handed over is given up.
-    }
+    this.sdk.call((sdk) => sdk.captureMessage(message, extras));
   }
 
   private beforeSend<E extends { release?: string }>(event: E): E | null {
