@@ -94,7 +94,7 @@ export function scrubOutgoing<T>(value: T): T {
 
 function scrubOutgoingValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return scrubOutgoingText(value);
-  if (!isRecord(value)) return value;
+  if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= OUTGOING_MAX_DEPTH) return '[nested]';
   if (isHttpExchange(value)) return summariseHttpExchange(value as Record<string, unknown>);
