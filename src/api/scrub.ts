@@ -12,7 +12,7 @@ const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
 // A signed web token (header.payload.signature), wherever it stands in a text.
 const WEB_TOKEN = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
-// An address or path (a word holding a "/") followed by its query or fragment.
+// An address or path (a word holding a "/", absolute or not) followed by its query or fragment.
 const ADDRESS_QUERY = /([^\s"'<>?#]*\/[^\s"'<>?#]*)[?#][^\s"'<>]*/g;
 // Fields of a report that hold a query, a fragment or cookies in their own right.
 const QUERY_KEY = /(^|[._])(query|query_string|fragment|search|hash|cookies)$/i;
@@ -44,15 +44,12 @@ export function summariseHttpExchange(value: Record<string, unknown>): HttpFailu
   return { method, path: pathWithoutQuery(/^[a-z]+:\/\//i.test(url) ? url : base + url), status };
 }
 
-// An absolute address with a query or a fragment, anywhere in a text.
-const ADDRESS_WITH_QUERY = /\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*[?#][^\s"'<>]*/gi;
-
 /**
- * Every absolute address in the text without its query and fragment: they may carry a token,
+ * Every address or path in the text without its query and fragment: they may carry a token,
  * a signature or personal data, and never go to error reporting or analytics.
  */
 export function addressesWithoutQuery(text: string): string {
-  return text.replace(ADDRESS_WITH_QUERY, pathWithoutQuery);
+  return text.replace(ADDRESS_QUERY, '$1');
 }
 
 export function scrubText(text: string): string {
@@ -80,7 +77,7 @@ export function scrubValue(value: unknown, depth = 0, seen = new WeakSet<object>
 
 /** A text with its bearer and signed tokens masked and the queries and fragments of its addresses cut. */
 export function scrubOutgoingText(text: string): string {
-  return scrubText(text).replace(WEB_TOKEN, REDACTED).replace(ADDRESS_QUERY, '$1');
+  return scrubText(text).replace(WEB_TOKEN, REDACTED);
 }
 
 /**
