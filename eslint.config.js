@@ -27,6 +27,15 @@ const platformPackages = [
   '@amplitude/analytics-react-native',
 ];
 
+// Texts and text inputs go through the kit's primitives, which cap the font scale: the
+// platform's own components take no app-wide default.
+const platformTexts = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: 'Use PlainText or PlainTextInput from src/components/Text.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -64,5 +73,10 @@ module.exports = defineConfig([
         { paths: platformPackages.map((name) => ({ name, message: 'Use the service in src/platform.' })) },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/components/Text/PlainText*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [platformTexts] }] },
   },
 ]);

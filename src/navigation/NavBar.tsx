@@ -78,7 +78,7 @@ function NavBarInner({
   const counts: Record<string, number> = { NewsFeed: updatesCount, Profile: moreCount };
   return (
     <SafeAreaView edges={['bottom']} style={styles.safeArea} testID="nav_bar">
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {NAV_LINKS.map((link) =>
           link.route === 'Home' ? (
             <GuideLink key={link.route} {...link} navigation={navigation} />

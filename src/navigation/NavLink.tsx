@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../components/Text/PlainText';
 import { CountBadge } from '../components/Badge';
 import { CustomIcon } from '../components/Icon';
 import { colors } from '../components/theme/colors';
@@ -26,7 +27,7 @@ export type NavLinkProps = {
 const ICON_SIZE = 28;
 const GUIDE_ROUTE = 'Home';
 
-/** One link of the tab bar: its icon (a walkthrough step, with the count badge) over its label. */
+/** One link of the tab bar: its icon (a walkthrough step, with the count badge) over its label, one press area. */
 export function Link_({ icon, text, navigate, tooltip, alertsCount = 0, onPress, navigation }: NavLinkProps) {
   const { currentTab } = useContainer(nav);
   const active = currentTab === navigate;
@@ -41,28 +42,32 @@ export function Link_({ icon, text, navigate, tooltip, alertsCount = 0, onPress,
   };
 
   return (
-    <View style={styles.link}>
-      <Pressable testID={testID} onPress={press} style={({ pressed }) => pressed && styles.pressed}>
-        <View style={styles.iconBox}>
-          <WalkthroughStep text={tooltip} order={getWalkthroughOrder(navigate)} name={navigate}>
-            <CustomIcon name={icon} size={ICON_SIZE} color={iconColour} />
-          </WalkthroughStep>
-          {alertsCount >= 1 ? (
-            <CountBadge top={-8} right={-8}>
-              {alertsCount}
-            </CountBadge>
-          ) : null}
-        </View>
-      </Pressable>
-      <Pressable testID={testID} onPress={press} style={({ pressed }) => pressed && styles.pressed}>
-        <Text style={[styles.label, { color: labelColour }]}>{text.toUpperCase()}</Text>
-      </Pressable>
-    </View>
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      aria-selected={active}
+      accessibilityLabel={alertsCount >= 1 ? `${text}, ${alertsCount} new` : text}
+      onPress={press}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+    >
+      <View style={styles.iconBox}>
+        <WalkthroughStep text={tooltip} order={getWalkthroughOrder(navigate)} name={navigate}>
+          <CustomIcon name={icon} size={ICON_SIZE} color={iconColour} />
+        </WalkthroughStep>
+        {alertsCount >= 1 ? (
+          <CountBadge top={-8} right={-8}>
+            {alertsCount}
+          </CountBadge>
+        ) : null}
+      </View>
+      <Text style={[styles.label, { color: labelColour }]}>{text.toUpperCase()}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { minWidth: '20%', alignItems: 'center', justifyContent: 'center' },
+  // The whole cell takes the press: at least a 44-point target around icon and label.
+  link: { minWidth: '20%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: 30, alignItems: 'center' },
   pressed: { opacity: 0.2 },
   label: { fontFamily: fontFamilies.bold, fontSize: 10, letterSpacing: 1, marginTop: 10 },

@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PlainText as Text } from '../components/Text/PlainText';
 
 // Only plain values are shown: records are summarised, functions left out.
 function describe(value: unknown): string {

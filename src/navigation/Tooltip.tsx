@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../components/Text/PlainText';
 import { colors } from '../components/theme/colors';
 import { fontFamilies } from '../components/theme/fontFamilies';
 import type { TooltipProps } from './walkthrough';

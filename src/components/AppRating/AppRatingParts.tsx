@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type TextProps,
@@ -8,6 +7,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { PlainText as Text } from '../Text/PlainText';
+import { READABLE_WIDTH } from '../ScreenFrame/readableColumn';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
 
@@ -43,6 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
     borderRadius: 8,
     minWidth: 300,
+    maxWidth: READABLE_WIDTH,
     minHeight: 200,
     paddingHorizontal: 15,
     paddingVertical: 20,

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import {
   StyleSheet,
-  Text as NativeText,
   TouchableOpacity,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
+import { PlainText as NativeText } from '../Text/PlainText';
 import { capitalise } from '../Text/capitalise';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';

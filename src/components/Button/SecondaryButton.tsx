@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text as NativeText, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { PlainText as NativeText } from '../Text/PlainText';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
 

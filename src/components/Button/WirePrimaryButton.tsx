@@ -1,5 +1,6 @@
-import { StyleSheet, Text as NativeText, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { PlainText as NativeText } from '../Text/PlainText';
 import { capitalise } from '../Text/capitalise';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text as RNText } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { PlainText as RNText } from '../Text/PlainText';
 import { Icon } from '../Icon';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../TextInput/maxFontSizeMultiplier';
 
 export type SectionHeaderProps<S extends { name?: string }> = {
   section: S;
@@ -30,9 +30,7 @@ export function SectionHeader<S extends { name?: string }>({
       style={styles.row}
       onPress={() => toggle?.(section)}
     >
-      <RNText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.label}>
-        {name ?? section.name}
-      </RNText>
+      <RNText style={styles.label}>{name ?? section.name}</RNText>
       {forceOpen ? null : <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} color={colors.secondary} />}
     </Pressable>
   );

@@ -44,10 +44,14 @@ describe('Icon', () => {
     expect(button.props.hitSlop).toBe(14);
   });
 
-  it('draws the fallback glyph for an unknown name', () => {
-    render(<Icon name="no-such-icon" />);
-    expect(screen.UNSAFE_getByType(FontAwesomeIcon).props.icon.iconName).toBe('circle-question');
-  });
+  it.each(['no-such-icon', ''])(
+    "draws the own set's default glyph for the name %p, not a question mark",
+    (name) => {
+      render(<Icon name={name} size={60} />);
+      expect(screen.UNSAFE_queryByType(FontAwesomeIcon)).toBeNull();
+      expect(screen.UNSAFE_getByType(GlyphDrawing).props).toMatchObject({ glyph: '\uF110', size: 60 });
+    },
+  );
 });
 
 describe('CustomIcon and RoundedIcon', () => {

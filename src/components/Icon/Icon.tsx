@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { colorOrLiteral } from '../theme/resolve';
 import { CustomIcon } from './CustomIcon';
 import { configureFontAwesomePro } from './configureFontAwesomePro';
-import { faIcons, fallbackFaIcon } from './faIcons';
+import { faIcons, type FaStyles } from './faIcons';
 import { isOwnGlyph } from './IconGlyphMap';
 import { PressableGlyph } from './PressableGlyph';
 
@@ -26,9 +26,7 @@ export type IconProps = {
 // Font Awesome's own default size when none is given.
 const FA_DEFAULT_SIZE = 16;
 
-function outsideGlyph(name: string, type: IconStyle | undefined) {
-  const entry = faIcons[name];
-  if (!entry) return fallbackFaIcon;
+function styled(entry: FaStyles, type: IconStyle | undefined) {
   // The free sets have no light style; its outline (regular) form is the nearest.
   return type === 'regular' || type === 'light' ? entry.regular : entry.solid;
 }
@@ -43,13 +41,16 @@ export function Icon({ name, type, color, size, style, onPress, accessibilityLab
     return (
       <PressableGlyph size={drawn} onPress={onPress} accessibilityLabel={label} testID={testID} style={style}>
         <View style={{ transform: [{ rotate: '90deg' }] }} testID="icon-phone-turned">
-          <FontAwesomeIcon icon={outsideGlyph('phone', undefined)} size={drawn} color={resolved} />
+          <FontAwesomeIcon icon={styled(faIcons.phone, undefined)} size={drawn} color={resolved} />
         </View>
       </PressableGlyph>
     );
   }
 
-  if (isOwnGlyph(name)) {
+  // A name that neither set draws (none at all, or one the outside set lacks) gets the own
+  // set's default glyph, the product's mark, rather than a question mark.
+  const outside = faIcons[name];
+  if (isOwnGlyph(name) || !outside) {
     return (
       <CustomIcon
         name={name}
@@ -66,7 +67,7 @@ export function Icon({ name, type, color, size, style, onPress, accessibilityLab
   const drawn = size ?? FA_DEFAULT_SIZE;
   return (
     <PressableGlyph size={drawn} onPress={onPress} accessibilityLabel={label} testID={testID} style={style}>
-      <FontAwesomeIcon icon={outsideGlyph(name, type)} size={drawn} color={resolved} />
+      <FontAwesomeIcon icon={styled(outside, type)} size={drawn} color={resolved} />
     </PressableGlyph>
   );
 }

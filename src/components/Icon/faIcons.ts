@@ -338,6 +338,3 @@ export const faIcons: Record<string, FaStyles> = {
   warning: { solid: fasExclamationTriangle, regular: fasExclamationTriangle },
   wifi: { solid: fasWifi, regular: fasWifi },
 };
-
-/** Drawn for a name the table does not hold. */
-export const fallbackFaIcon: IconDefinition = farCircleQuestion;

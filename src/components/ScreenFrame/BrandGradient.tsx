@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LinearGradient } from '../../platform/gradient';
 import { GRADIENT_BOTTOM, GRADIENT_TOP } from './gradientColors';
-import { OfflineMessage } from './OfflineMessage';
+import { OfflineSafeArea } from './OfflineSafeArea';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -14,6 +13,9 @@ type Props = {
 };
 
 const nothing = () => null;
+
+// Not the bottom inset: the tab bar sits there.
+const EDGES = ['top', 'left', 'right'] as const;
 
 /** The navy screen background with the offline banner and a top safe area. */
 export function BrandGradient({
@@ -26,11 +28,14 @@ export function BrandGradient({
     <>
       <StatusBar barStyle="light-content" />
       <LinearGradient colors={[GRADIENT_TOP, GRADIENT_BOTTOM]} style={[styles.full, style]}>
-        {disableOfflineMessage ? null : <OfflineMessage />}
-        {renderAboveContent()}
-        <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
+        <OfflineSafeArea
+          banner={!disableOfflineMessage}
+          edges={EDGES}
+          style={styles.safe}
+          above={renderAboveContent()}
+        >
           {children}
-        </SafeAreaView>
+        </OfflineSafeArea>
       </LinearGradient>
     </>
   );

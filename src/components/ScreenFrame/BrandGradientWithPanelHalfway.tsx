@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LinearGradient } from '../../platform/gradient';
 import { colors } from '../theme/colors';
 import { GRADIENT_BOTTOM, GRADIENT_TOP } from './gradientColors';
-import { OfflineMessage } from './OfflineMessage';
+import { OfflineSafeArea } from './OfflineSafeArea';
+
+const EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 type Props = { disableOfflineMessage?: boolean; children?: ReactNode };
 
@@ -17,10 +18,9 @@ export function BrandGradientWithPanelHalfway({ disableOfflineMessage = false, c
       locations={[0.1, 0.2, 1]}
       style={styles.full}
     >
-      {disableOfflineMessage ? null : <OfflineMessage />}
-      <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.safe}>
+      <OfflineSafeArea banner={!disableOfflineMessage} edges={EDGES} style={styles.safe}>
         {children}
-      </SafeAreaView>
+      </OfflineSafeArea>
     </LinearGradient>
   );
 }

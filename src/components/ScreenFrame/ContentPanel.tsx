@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { readableColumn } from './readableColumn';
 
 type ContentPanelProps = {
   /** A literal colour. */
@@ -9,13 +10,24 @@ type ContentPanelProps = {
   noRadius?: boolean;
   noTopPad?: boolean;
   pad?: boolean;
+  /** Holds the content in a centred column of readable width on a wide window. */
+  readable?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 };
 
 /** The light body panel under a screen header. */
-export function ContentPanel({ color, noRadius, noTopPad, pad, style, children, testID }: ContentPanelProps) {
+export function ContentPanel({
+  color,
+  noRadius,
+  noTopPad,
+  pad,
+  readable,
+  style,
+  children,
+  testID,
+}: ContentPanelProps) {
   return (
     <View
       testID={testID}
@@ -28,7 +40,7 @@ export function ContentPanel({ color, noRadius, noTopPad, pad, style, children, 
         style,
       ]}
     >
-      {children}
+      {readable ? <View style={[readableColumn, styles.readable]}>{children}</View> : children}
     </View>
   );
 }
@@ -50,4 +62,5 @@ const styles = StyleSheet.create({
   topPad: { paddingTop: 10 },
   pad: { paddingHorizontal: 10 },
   screenPanel: { backgroundColor: colors.panel, flexGrow: 1 },
+  readable: { flex: 1 },
 });

@@ -1,47 +1,41 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { device } from '../../platform/device';
-import { networkStatus } from '../../platform/network';
 import type { NetworkStatus } from '../../platform/network/types';
+import { PlainText as Text } from '../Text/PlainText';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
+import { useIsOnline } from './useIsOnline';
 
 export const OFFLINE_TEXT = 'Currently Offline';
 
-function useIsOnline(source: NetworkStatus): boolean {
-  // Unknown reachability counts as online until the first answer.
-  const [online, setOnline] = useState(true);
-  useEffect(() => {
-    let live = true;
-    const remove = source.subscribe((value) => {
-      if (live) setOnline(value);
-    });
-    source
-      .isOnline()
-      .then((value) => {
-        if (live) setOnline(value);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-      remove();
-    };
-  }, [source]);
-  return online;
+// The device kind is read once, when the banner is first loaded.
+const MIN_TOP = device.isIphoneX ? 35 : device.isIos ? 20 : 2;
+
+type BannerProps = { onLayout?: ViewProps['onLayout'] };
+
+/** The orange bar across the top, over the top inset; it reports its height to the frame. */
+export function OfflineBanner({ onLayout }: BannerProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.banner, { paddingTop: Math.max(top, MIN_TOP) }]}
+      testID="offline-message"
+      accessibilityRole="alert"
+      onLayout={onLayout}
+    >
+      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+    </View>
+  );
 }
 
 type Props = { network?: NetworkStatus };
 
 /** The banner across the top of the screen while the device has no connection. */
-export function OfflineMessage({ network = networkStatus }: Props) {
+export function OfflineMessage({ network }: Props) {
   const online = useIsOnline(network);
-  if (online) return null;
-  return (
-    <View style={styles.banner} testID="offline-message" accessibilityRole="alert">
-      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
-    </View>
-  );
+  return online ? null : <OfflineBanner />;
 }
 
 const styles = StyleSheet.create({
@@ -53,7 +47,6 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     backgroundColor: colors.neutral,
     elevation: device.isAndroid ? 3 : 0,
-    paddingTop: device.isIphoneX ? 35 : device.isIos ? 20 : 2,
     paddingBottom: device.isIphoneX ? 5 : 2,
   },
   text: { color: colors.white, fontFamily: fontFamilies.light, textAlign: 'center' },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PlainText as Text } from '../Text/PlainText';
 import { settings } from '../../config/settings';
 import { CustomIcon } from '../Icon/CustomIcon';
 import { colors } from '../theme/colors';
@@ -66,7 +67,8 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     paddingBottom: 10,
   },
-  back: { position: 'absolute', left: 0, paddingVertical: 8, paddingHorizontal: 20, zIndex: 1 },
+  // 44 points high around the 18-point glyph.
+  back: { position: 'absolute', left: 0, paddingVertical: 13, paddingHorizontal: 20, zIndex: 1 },
   children: { marginHorizontal: 45 },
   title: { color: colors.white, fontFamily: fontFamilies.semiBold, textAlign: 'center', maxWidth: '75%' },
   right: { position: 'absolute', right: 0, flexDirection: 'row', zIndex: 1 },

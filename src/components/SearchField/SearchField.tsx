@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import {
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type NativeSyntheticEvent,
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 
+import { PlainTextInput as TextInput } from '../Text/PlainTextInput';
 import { Icon } from '../Icon';
 import { appMargin } from '../Text/layout';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../TextInput/maxFontSizeMultiplier';
 import { lighten, withOpacity } from '../theme/colorMath';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
@@ -76,7 +75,7 @@ export function SearchField({
       <Icon name="search" type="light" color={colors.primary} />
       <TextInput
         testID={testID}
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+
         style={styles.input}
         value={text}
         placeholder={placeholder}
@@ -118,5 +117,5 @@ const styles = StyleSheet.create({
     minHeight: 54,
     marginLeft: appMargin,
   },
-  clear: { width: 42, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  clear: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlainText as Text } from '../Text/PlainText';
 import { LoopingAnimation } from '../../platform/animation';
 import { colors } from '../theme/colors';
 import { spinnerAnimation } from './spinnerAnimation';

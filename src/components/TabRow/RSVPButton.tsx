@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PlainText as Text } from '../Text/PlainText';
 import { Icon } from '../Icon/Icon';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';

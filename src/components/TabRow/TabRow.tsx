@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { PlainText as Text } from '../Text/PlainText';
 import { CountBadge } from '../Badge/CountBadge';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
+
+const TARGET = 44;
+const LABEL_LINE = 22;
 
 type TabProps = { name: string; onPress?: (name: string) => void; count?: number; active?: boolean };
 
@@ -16,8 +20,9 @@ export function Tab({ name, onPress, count, active = false }: TabProps) {
         <Pressable
           accessibilityRole="tab"
           accessibilityState={{ selected: active }}
+          accessibilityLabel={count ? `${name}, ${count} new` : name}
           onPress={() => onPress?.(name)}
-          hitSlop={{ top: 10, bottom: 10 }}
+          style={styles.target}
         >
           <Text style={[styles.name, { color: active ? colors.primary : colors.neutralGrey }]}>{name}</Text>
         </Pressable>
@@ -47,6 +52,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   tab: { alignItems: 'center' },
   nameHolder: { borderRadius: 10, zIndex: 10, overflow: 'visible' },
-  name: { fontSize: 18, fontFamily: fontFamilies.semiBold },
+  // A 44-point press area that reaches over the header's space, so the label keeps its place.
+  target: {
+    minHeight: TARGET,
+    minWidth: TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: -(TARGET - LABEL_LINE) / 2,
+  },
+  name: { fontSize: 18, lineHeight: LABEL_LINE, fontFamily: fontFamilies.semiBold },
   triangle: { marginTop: 6, alignSelf: 'center' },
 });

@@ -1,17 +1,16 @@
 import {
   Pressable,
   StyleSheet,
-  Text as RNText,
   View,
   type PressableProps,
   type TextProps,
   type ViewProps,
 } from 'react-native';
 
+import { PlainText as RNText } from '../Text/PlainText';
 import { Icon } from '../Icon';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../TextInput/maxFontSizeMultiplier';
 
 type RowProps = Omit<PressableProps, 'style'> & { style?: ViewProps['style'] };
 
@@ -30,15 +29,11 @@ export function ItemInfo({ style, ...props }: ViewProps) {
 }
 
 export function ItemName({ style, ...props }: TextProps) {
-  return (
-    <RNText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...props} style={[styles.itemName, style]} />
-  );
+  return <RNText {...props} style={[styles.itemName, style]} />;
 }
 
 export function ItemSubText({ style, ...props }: TextProps) {
-  return (
-    <RNText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...props} style={[styles.itemSubText, style]} />
-  );
+  return <RNText {...props} style={[styles.itemSubText, style]} />;
 }
 
 export type ItemProps = { onPress?: () => void; name?: string; subtext?: string; testID?: string };
@@ -46,7 +41,12 @@ export type ItemProps = { onPress?: () => void; name?: string; subtext?: string;
 /** The ready-made item row: a name over a line of smaller text, and a chevron. */
 export function Item({ onPress, name, subtext, testID }: ItemProps) {
   return (
-    <ItemWrapper onPress={onPress} testID={testID} accessibilityRole="button">
+    <ItemWrapper
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[name, subtext].filter(Boolean).join(', ')}
+    >
       <ItemInfo>
         <ItemName>{name}</ItemName>
         <ItemSubText>{subtext}</ItemSubText>
@@ -66,7 +66,7 @@ const row = {
 
 const styles = StyleSheet.create({
   section: { ...row, backgroundColor: colors.white },
-  itemWrapper: { ...row, backgroundColor: colors.panel },
+  itemWrapper: { ...row, minHeight: 44, backgroundColor: colors.panel },
   itemInfo: { flex: 1 },
   itemName: { fontSize: 16, fontFamily: fontFamilies.semiBold, color: colors.secondary },
   itemSubText: { fontSize: 12, fontFamily: fontFamilies.light, color: colors.subtext },

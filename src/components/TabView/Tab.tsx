@@ -1,9 +1,9 @@
-import { StyleSheet, Text as RNText, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
+import { PlainText as RNText } from '../Text/PlainText';
 import { CountBadge } from '../Badge/CountBadge';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../TextInput/maxFontSizeMultiplier';
 
 export const DEFAULT_TAB_FONT_SIZE = 18;
 
@@ -31,7 +31,6 @@ export function Tab({ name, onPress, active, tabsCounts = {}, fontSize = DEFAULT
     >
       <View>
         <RNText
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           style={[
             styles.label,
             { fontSize, lineHeight: fontSize + 6 },

@@ -1,8 +1,8 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PlainText as RNText } from '../Text/PlainText';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../TextInput/maxFontSizeMultiplier';
 import type { CountryRow } from './countryTable';
 
 export type CountryPickerProps = {
@@ -31,9 +31,7 @@ export function CountryPicker({ visible, options, onPick, onClose }: CountryPick
                 onPress={() => onPick(index)}
                 testID={`country-option-${index}`}
               >
-                <RNText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.rowText}>
-                  {`${item.flag} ${item.name} ${item.dialCode}`}
-                </RNText>
+                <RNText style={styles.rowText}>{`${item.flag} ${item.name} ${item.dialCode}`}</RNText>
               </TouchableOpacity>
             )}
           />

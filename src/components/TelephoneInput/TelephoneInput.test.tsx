@@ -29,7 +29,7 @@ function Host({ initial = '', error, reports }: { initial?: string; error?: stri
   );
 }
 
-const flagButton = () => screen.getByLabelText('Choose country');
+const flagButton = () => screen.getByLabelText(/^Choose country/);
 const input = () => screen.getByTestId('phone');
 const type = (text: string) => fireEvent.changeText(input(), text);
 const pick = (index: number) => {
@@ -63,6 +63,21 @@ describe('TelephoneInput', () => {
     render(<Host reports={[]} />);
     expect(flagButton()).toHaveTextContent('🇦🇺');
   });
+
+  it.each([
+    [true, '🇦🇺'],
+    [false, '🇦🇺 AU'],
+  ])(
+    'where flags are drawn (%s) the button reads %p, and names the country to screen readers',
+    (draws, text) => {
+      render(<TelephoneInput value="" onChange={() => {}} drawsFlagEmoji={draws} />);
+      expect(screen.getByTestId('telephone-country')).toHaveTextContent(text, { exact: true });
+      expect(screen.getByLabelText('Choose country, Australia')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Choose country, Australia'));
+      fireEvent.press(screen.getByTestId(`country-option-${optionIndexOf('NZ')}`));
+      expect(screen.getByLabelText('Choose country, New Zealand')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['Australia', 'AU', '0412345678', '+61412345678', '+61 412 345 678', '🇦🇺'],

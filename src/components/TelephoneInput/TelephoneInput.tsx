@@ -2,16 +2,16 @@ import { useEffect, useEffectEvent, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
-  Text as RNText,
   TouchableOpacity,
   type TextInput as RNTextInput,
   type TextInputProps,
 } from 'react-native';
 
+import { PlainText as RNText } from '../Text/PlainText';
+import { device } from '../../platform/device';
 import { Icon } from '../Icon';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../TextInput/maxFontSizeMultiplier';
 import { Border, ErrorMessage, TextInput, Wrapper } from '../TextInput/TextInputParts';
 import { CountryPicker } from './CountryPicker';
 import { countryOptions } from './countryOptions';
@@ -50,6 +50,8 @@ export type TelephoneInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'o
   /** Settings of the text field that the phone field takes no notice of. */
   icon?: string;
   stripTrailingWhiteSpace?: boolean;
+  /** Where flags may not be drawn, the chosen country's code stands beside the flag. */
+  drawsFlagEmoji?: boolean;
 };
 
 /** The phone number field: a country flag button and an input formatted as the number is typed. */
@@ -62,6 +64,7 @@ export function TelephoneInput({
   maxLength: _maxLength,
   icon: _icon,
   stripTrailingWhiteSpace: _strip,
+  drawsFlagEmoji = device.drawsFlagEmoji,
   ...inputProps
 }: TelephoneInputProps) {
   const { t } = useTranslation();
@@ -113,22 +116,21 @@ export function TelephoneInput({
   };
 
   const errorShown = field.hasText && field.ownError ? field.ownError : error;
-  const flag =
-    field.chosenIndex === null
-      ? field.country.flag
-      : (countryOptions[field.chosenIndex]?.flag ?? UNKNOWN_COUNTRY_FLAG);
+  const shownCountry =
+    field.chosenIndex === null ? field.country : (countryOptions[field.chosenIndex] ?? null);
+  const flag = shownCountry ? shownCountry.flag : UNKNOWN_COUNTRY_FLAG;
 
   return (
     <Wrapper>
       <Border error={Boolean(errorShown)} style={styles.border}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Choose country"
+          accessibilityLabel={shownCountry ? `Choose country, ${shownCountry.name}` : 'Choose country'}
           style={styles.flagButton}
           onPress={() => setPickerOpen(true)}
         >
-          <RNText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.flag}>
-            {flag}
+          <RNText style={styles.flag} testID="telephone-country">
+            {drawsFlagEmoji || !shownCountry ? flag : `${flag} ${shownCountry.code}`}
           </RNText>
           <Icon
             name="chevron-down"

@@ -1,5 +1,6 @@
-import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
+import { PlainText as NativeText } from './PlainText';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
 import { paletteColor } from '../theme/resolve';

@@ -1,12 +1,12 @@
 import {
   StyleSheet,
-  Text as NativeText,
   View,
   type TextProps as NativeTextProps,
   type TextStyle,
   type ViewProps,
 } from 'react-native';
 
+import { PlainText as NativeText } from './PlainText';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
 import { paletteColor, resolveFontFamily, resolveFontSize } from '../theme/resolve';

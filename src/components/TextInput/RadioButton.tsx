@@ -1,15 +1,8 @@
-import {
-  StyleSheet,
-  Text as RNText,
-  TouchableOpacity,
-  View,
-  type TextProps,
-  type ViewProps,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextProps, type ViewProps } from 'react-native';
 
+import { PlainText as RNText } from '../Text/PlainText';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
-import { MAX_FONT_SIZE_MULTIPLIER } from './maxFontSizeMultiplier';
 
 export function RadioButtonWrapper({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.wrapper, style]} />;
@@ -20,7 +13,7 @@ export function LabelsWrapper(props: ViewProps) {
 }
 
 export function Label({ style, ...props }: TextProps) {
-  return <RNText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...props} style={[styles.label, style]} />;
+  return <RNText {...props} style={[styles.label, style]} />;
 }
 
 export function Info({ style, ...props }: TextProps) {
@@ -45,13 +38,19 @@ export function RadioButton({ label, value, info, onChange, testID }: RadioButto
       <TouchableOpacity
         accessibilityRole="radio"
         accessibilityState={{ checked: value }}
-        accessibilityLabel={label}
-        style={styles.marker}
+        accessibilityLabel={info ? `${label}, ${info}` : label}
+        style={styles.markerTarget}
         onPress={() => onChange(value)}
       >
-        {value ? <View style={styles.dot} /> : null}
+        <View style={styles.marker}>{value ? <View style={styles.dot} /> : null}</View>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.labelArea} onPress={() => onChange(value)}>
+      {/* The same press as the marker's: no second stop for screen readers and the keyboard. */}
+      <TouchableOpacity
+        style={styles.labelArea}
+        onPress={() => onChange(value)}
+        accessible={false}
+        focusable={false}
+      >
         <LabelsWrapper>
           <Label>{label}</Label>
           {info ? <Info>{info}</Info> : null}
@@ -60,6 +59,11 @@ export function RadioButton({ label, value, info, onChange, testID }: RadioButto
     </RadioButtonWrapper>
   );
 }
+
+// The marker's press area reaches 44 points over the row's padding; the marker keeps its place.
+const MARKER = 36;
+const TARGET = 44;
+const OVERHANG = (TARGET - MARKER) / 2;
 
 const styles = StyleSheet.create({
   wrapper: {
@@ -76,12 +80,19 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
   },
   info: { fontSize: 14, color: colors.darkGrey },
+  markerTarget: {
+    width: TARGET,
+    height: TARGET,
+    margin: -OVERHANG,
+    marginRight: 10 - OVERHANG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   marker: {
-    width: 36,
-    height: 36,
+    width: MARKER,
+    height: MARKER,
     borderRadius: 19,
     backgroundColor: colors.grey,
-    marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },

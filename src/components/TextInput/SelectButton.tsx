@@ -1,16 +1,9 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text as RNText,
-  TouchableOpacity,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
+import { PlainText as RNText } from '../Text/PlainText';
 import { Icon } from '../Icon';
 import { Box, Stack } from '../Text/Stack';
 import { colors } from '../theme/colors';
-import { MAX_FONT_SIZE_MULTIPLIER } from './maxFontSizeMultiplier';
 
 export const SELECT_TEXT = 'Select';
 export const CHANGE_TEXT = 'Change';
@@ -67,19 +60,12 @@ export function SelectButton({
             ) : null}
           </Box>
           <Box style={styles.middle}>
-            <RNText
-              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={styles.value}
-            >
+            <RNText numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
               {loading ? LOADING_TEXT : hasValue ? value : placeholder}
             </RNText>
           </Box>
           <Box style={styles.trailing}>
-            <RNText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.link}>
-              {hasValue ? changeText : selectText}
-            </RNText>
+            <RNText style={styles.link}>{hasValue ? changeText : selectText}</RNText>
             <Icon name="chevron-right" color={colors.primary} style={styles.chevron} />
           </Box>
         </Stack>

@@ -1,17 +1,17 @@
 import type { Ref } from 'react';
 import {
   StyleSheet,
-  Text as RNText,
-  TextInput as RNTextInput,
   View,
+  type TextInput as RNTextInput,
   type TextInputProps,
   type TextProps,
   type ViewProps,
 } from 'react-native';
 
+import { PlainText as RNText } from '../Text/PlainText';
+import { PlainTextInput } from '../Text/PlainTextInput';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
-import { MAX_FONT_SIZE_MULTIPLIER } from './maxFontSizeMultiplier';
 
 type ErrorFlag = { error?: boolean };
 
@@ -37,19 +37,12 @@ export function TextInput({
   ref,
   ...props
 }: TextInputProps & ErrorFlag & { ref?: Ref<RNTextInput> }) {
-  return (
-    <RNTextInput
-      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-      {...props}
-      ref={ref}
-      style={[styles.input, error && styles.inputError, style]}
-    />
-  );
+  return <PlainTextInput {...props} ref={ref} style={[styles.input, error && styles.inputError, style]} />;
 }
 
 /** The message under a field's box. */
 export function ErrorMessage({ style, ...props }: TextProps) {
-  return <RNText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...props} style={[styles.error, style]} />;
+  return <RNText {...props} style={[styles.error, style]} />;
 }
 
 const styles = StyleSheet.create({

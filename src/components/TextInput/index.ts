@@ -13,4 +13,4 @@ export {
   Info,
   type RadioButtonProps,
 } from './RadioButton';
-export { MAX_FONT_SIZE_MULTIPLIER } from './maxFontSizeMultiplier';
+export { MAX_FONT_SIZE_MULTIPLIER } from '../Text/maxFontSizeMultiplier';

@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } fr
 
 import { WirePrimaryButton } from '../Button/WirePrimaryButton';
 import { BrandGradient } from '../ScreenFrame/BrandGradient';
+import { readableColumn } from '../ScreenFrame/readableColumn';
 import { Heading2 } from '../Text/Headings';
 import { colors } from '../theme/colors';
 
@@ -28,18 +29,20 @@ export function TitledModal({ visible = false, title, onClose, closeText = 'Clos
               style={StyleSheet.absoluteFill}
               onPress={onClose}
             />
-            <Pressable
-              onPress={Keyboard.dismiss}
-              style={styles.card}
-              accessible={false}
-              testID="titled-modal"
-            >
-              <Heading2 text={title} color="secondary" style={styles.title} />
-              {children}
-              <View style={styles.footer}>
-                <WirePrimaryButton text={closeText} onPress={onClose} />
-              </View>
-            </Pressable>
+            <View style={readableColumn}>
+              <Pressable
+                onPress={Keyboard.dismiss}
+                style={styles.card}
+                accessible={false}
+                testID="titled-modal"
+              >
+                <Heading2 text={title} color="secondary" style={styles.title} />
+                {children}
+                <View style={styles.footer}>
+                  <WirePrimaryButton text={closeText} onPress={onClose} />
+                </View>
+              </Pressable>
+            </View>
           </View>
         </KeyboardAvoidingView>
       </Modal>

@@ -1,5 +1,7 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../Text/PlainText';
 import { Icon } from '../Icon/Icon';
 import { withOpacity } from '../theme/colorMath';
 import type { ColorName } from '../theme/colors';
@@ -7,6 +9,7 @@ import { fontFamilies } from '../theme/fontFamilies';
 import { useTheme } from '../theme/ThemeProvider';
 import { JumpingDots } from './JumpingDots';
 import type { AppToastValue } from './toastTypes';
+import { useSlidePresence } from './useSlidePresence';
 import { useSpring } from './useSpring';
 
 const BOX_COLORS: Record<string, ColorName> = {
@@ -24,11 +27,16 @@ type Props = { toast: AppToastValue };
 export function BottomToast({ toast }: Props) {
   const { colors } = useTheme();
   const bottom = useSpring(HIDDEN, toast.open ? SHOWN : HIDDEN);
+  // The banner is gone once it has slid below the bottom edge by more than its own height.
+  const [height, setHeight] = useState(0);
+  const present = useSlidePresence(toast.open, bottom, (value) => value < -height);
   const boxColor = colors[BOX_COLORS[toast.variant] ?? 'secondary'];
+  if (!present) return null;
   return (
     <Animated.View
       testID="bottom-app-toast"
-      accessibilityElementsHidden={!toast.open}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      aria-hidden={!toast.open}
       importantForAccessibility={toast.open ? 'auto' : 'no-hide-descendants'}
       pointerEvents={toast.open ? 'box-only' : 'none'}
       onStartShouldSetResponder={() => true}

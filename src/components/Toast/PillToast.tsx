@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { PlainText as Text } from '../Text/PlainText';
 import { device } from '../../platform/device';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';

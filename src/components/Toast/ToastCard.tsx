@@ -1,8 +1,9 @@
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { device } from '../../platform/device';
 import { PrimaryButton } from '../Button/PrimaryButton';
 import { SecondaryButton } from '../Button/SecondaryButton';
+import { readableColumn } from '../ScreenFrame/readableColumn';
 import { Icon } from '../Icon/Icon';
 import { Divider } from '../Text/Divider';
 import { Heading1 } from '../Text/Headings';
@@ -11,6 +12,7 @@ import { halveLightness, withOpacity } from '../theme/colorMath';
 import type { ColorName } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import type { AppToastValue, ToastAction } from './toastTypes';
+import { useSlidePresence } from './useSlidePresence';
 import { useSpring } from './useSpring';
 
 const CARD_VARIANTS: Record<string, { badge: ColorName; icon: ColorName }> = {
@@ -31,6 +33,8 @@ export function ToastCard({ toast }: Props) {
   const { colors } = useTheme();
   const visible = toast.open && toast.enabled;
   const top = useSpring(START, visible ? SHOWN : HIDDEN);
+  const { height } = useWindowDimensions();
+  const present = useSlidePresence(visible, top, (value) => value <= -height);
   const look = CARD_VARIANTS[toast.variant] ?? CARD_VARIANTS.default;
   const overlayColor = withOpacity(halveLightness(colors.secondary), 0.9);
 
@@ -71,35 +75,35 @@ export function ToastCard({ toast }: Props) {
         </View>,
       ];
 
+  if (!present) return null;
   return (
     <Animated.View
       testID="app-toast"
       pointerEvents={visible ? 'auto' : 'none'}
-      accessibilityElementsHidden={!visible}
+      aria-hidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      accessibilityViewIsModal={visible}
+      aria-modal={visible}
       style={[styles.overlay, { top, backgroundColor: overlayColor }]}
     >
       <ScrollView contentContainerStyle={{ paddingBottom: device.isIphoneX ? 200 : 120 }}>
-        <View
-          style={[styles.card, { backgroundColor: colors.white, top: device.isIphoneX ? '20%' : '10%' }]}
-          accessibilityRole="alert"
-        >
-          <View style={[styles.badge, { backgroundColor: colors[look.badge] }]}>
-            <Icon name={toast.icon} size={49} color={colors[look.icon]} />
+        <View style={[readableColumn, styles.cardPlace, { top: device.isIphoneX ? '20%' : '10%' }]}>
+          <View style={[styles.card, { backgroundColor: colors.white }]} accessibilityRole="alert">
+            <View style={[styles.badge, { backgroundColor: colors[look.badge] }]}>
+              <Icon name={toast.icon} size={49} color={colors[look.icon]} />
+            </View>
+            {toast.title ? (
+              <Heading1 style={[styles.title, { color: colors.secondary }]}>{toast.title}</Heading1>
+            ) : null}
+            {toast.message ? (
+              <Text color="secondary" style={styles.message}>
+                {toast.message}
+              </Text>
+            ) : null}
+            {toast.messages.map((m, i) => (
+              <SecondaryText key={`${i}-${m}`}>{m}</SecondaryText>
+            ))}
+            <View style={styles.buttons}>{buttons}</View>
           </View>
-          {toast.title ? (
-            <Heading1 style={[styles.title, { color: colors.secondary }]}>{toast.title}</Heading1>
-          ) : null}
-          {toast.message ? (
-            <Text color="secondary" style={styles.message}>
-              {toast.message}
-            </Text>
-          ) : null}
-          {toast.messages.map((m, i) => (
-            <SecondaryText key={`${i}-${m}`}>{m}</SecondaryText>
-          ))}
-          <View style={styles.buttons}>{buttons}</View>
         </View>
       </ScrollView>
     </Animated.View>
@@ -116,8 +120,8 @@ const styles = StyleSheet.create({
     elevation: 2000,
     paddingHorizontal: 30,
   },
+  cardPlace: { position: 'relative' },
   card: {
-    position: 'relative',
     borderRadius: 10,
     marginHorizontal: 15,
     minHeight: 200,

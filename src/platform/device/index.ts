@@ -15,4 +15,5 @@ export const device: DeviceInfo = {
   isIos: Platform.OS === 'ios',
   isAndroid: Platform.OS === 'android',
   isIphoneX: detectIphoneX(),
+  drawsFlagEmoji: true,
 };

@@ -5,4 +5,6 @@ export interface DeviceInfo {
   isAndroid: boolean;
   /** An iPhone of the notched family (iPhone X and later), whose screen needs extra insets. */
   isIphoneX: boolean;
+  /** The system font draws flag emoji as flags (many desktop browsers show two letters or nothing). */
+  drawsFlagEmoji: boolean;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { Icon } from '../../components/Icon';
 import { colors, fontFamilies } from '../../components/theme';
 

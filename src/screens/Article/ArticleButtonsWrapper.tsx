@@ -1,6 +1,7 @@
 import { Fragment, type ReactElement, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { useAnalytics } from '../../analytics';
 import { type ErrorReporter, errorReporter } from '../../api/reportError';
 import { BottomAppToast } from '../../components/Toast';

@@ -1,4 +1,11 @@
-import { Dimensions, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
+import {
+  Dimensions,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustomIcon } from '../../components/Icon';
 import { colors } from '../../components/theme';
@@ -18,6 +25,8 @@ type ButtonProps = {
   /** A palette name or a colour; the palette's `secondary` by default. */
   color?: string;
   style?: StyleProp<TextStyle>;
+  /** The press area's own style (the list rows give it a 44-point target). */
+  buttonStyle?: StyleProp<ViewStyle>;
   appRatings?: RatingCounter;
 };
 
@@ -29,6 +38,7 @@ function BookmarkGlyph({
   disabledBookmark = false,
   color = colors.secondary,
   style,
+  buttonStyle,
   appRatings = sharedAppRatings,
   icons,
   size,
@@ -49,6 +59,7 @@ function BookmarkGlyph({
       accessibilityState={{ disabled: disabledBookmark, selected: isBookmarked }}
       disabled={disabledBookmark}
       onPress={press}
+      style={buttonStyle}
     >
       <CustomIcon
         name={isBookmarked ? icons.on : icons.off}

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { AnalyticsClient, AnalyticsContext } from '../../analytics';
 import { BottomAppToast } from '../../components/Toast';
 import { FakeAlertService } from '../../platform/alert/fake';

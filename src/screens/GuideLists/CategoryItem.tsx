@@ -1,18 +1,12 @@
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { Icon } from '../../components/Icon';
 import { LoadingSpinner } from '../../components/States';
 import { colors } from '../../components/theme';
 import { fontFamilies } from '../../components/theme/fontFamilies';
 import { categoryIconName } from './categoryIcons';
+import { tileWidth } from './gridColumns';
 import { CATEGORY_ROUTE, PODCASTS_ROUTE } from './routeParams';
 
 /** A tile's category: a stored category, or one of the account's own with its `type`. */
@@ -40,10 +34,11 @@ type TileProps = {
   style?: StyleProp<ViewStyle>;
   loading?: boolean;
   isLast?: boolean;
+  columns?: number;
 };
 
-function CategoryTile({ onPress, name, icon, testID, style, loading, isLast }: TileProps) {
-  const card = [styles.tile, isLast && styles.last, style];
+function CategoryTile({ onPress, name, icon, testID, style, loading, isLast, columns = 2 }: TileProps) {
+  const card = [styles.tile, { width: tileWidth(columns) }, isLast && styles.last, style];
   if (loading) {
     return (
       <View style={card} testID={testID}>
@@ -78,14 +73,24 @@ export type CategoryItemProps = {
   navigation: TileNavigation;
   isLast?: boolean;
   loading?: boolean;
+  /** Tiles to a row of the grid (two by default). */
+  columns?: number;
 };
 
 /** One tile of the category grid. */
-export function CategoryItem({ category = {}, index, navigation, isLast, loading }: CategoryItemProps) {
-  if (loading) return <CategoryTile loading isLast={isLast} />;
+export function CategoryItem({
+  category = {},
+  index,
+  navigation,
+  isLast,
+  loading,
+  columns,
+}: CategoryItemProps) {
+  if (loading) return <CategoryTile loading isLast={isLast} columns={columns} />;
   return (
     <CategoryTile
       testID={`category_${index}`}
+      columns={columns}
       name={category.name === undefined || category.name === null ? '' : String(category.name)}
       icon={typeof category.icon === 'string' ? category.icon : undefined}
       isLast={isLast}
@@ -97,18 +102,25 @@ export function CategoryItem({ category = {}, index, navigation, isLast, loading
 const PLACEHOLDERS = Array.from({ length: 8 }, (_, index) => index);
 
 /** Eight placeholder tiles, shown while the location's guide is brought up to date. */
-export function CategoriesLoading() {
+export function CategoriesLoading({ columns = 2 }: { columns?: number }) {
   return (
     <FlatList
+      // A list cannot change its columns in place.
+      key={`columns-${columns}`}
       testID="categories_loading"
       data={PLACEHOLDERS}
       keyExtractor={(item) => String(item)}
-      numColumns={2}
+      numColumns={columns}
       initialNumToRender={PLACEHOLDERS.length}
       scrollEnabled={false}
       columnWrapperStyle={styles.columns}
       renderItem={({ index }) => (
-        <CategoryItem loading navigation={{ navigate: () => {} }} isLast={index >= PLACEHOLDERS.length - 2} />
+        <CategoryItem
+          loading
+          columns={columns}
+          navigation={{ navigate: () => {} }}
+          isLast={index >= PLACEHOLDERS.length - (PLACEHOLDERS.length % columns || columns)}
+        />
       )}
     />
   );
@@ -118,7 +130,6 @@ const styles = StyleSheet.create({
   tile: {
     backgroundColor: colors.lightGrey,
     borderRadius: 12,
-    width: '48%',
     height: 140,
     alignItems: 'center',
     justifyContent: 'center',

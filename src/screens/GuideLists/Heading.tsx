@@ -6,7 +6,13 @@ import { RoundedIcon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 import { HeadingBookmark } from '../Article/BookmarkButton';
 import { ArticlesFlatList } from './ArticlesFlatList';
-import { HeadingItem, HeadingName, HeadingNameStack, type ListArticle } from './ListRowPieces';
+import {
+  bookmarkTargets,
+  HeadingItem,
+  HeadingName,
+  HeadingNameStack,
+  type ListArticle,
+} from './ListRowPieces';
 
 /** A heading as a list row shows it; `contents` are its articles. */
 export type ListHeading<A extends ListArticle = ListArticle> = {
@@ -56,17 +62,21 @@ export function Heading<A extends ListArticle = ListArticle>({
         onPress={onPress}
         activeOpacity={open ? 1 : 0.8}
         accessibilityRole="button"
+        accessibilityLabel={heading.name}
+        leading={
+          hideBookmarks ? null : (
+            <View testID={testID ? `${testID}_bookmark` : undefined}>
+              <HeadingBookmark
+                buttonStyle={bookmarkTargets.heading}
+                isBookmarked={isBookmarked}
+                color={isBookmarked ? colors.primary : colors.secondary}
+                onPress={onBookmark}
+              />
+            </View>
+          )
+        }
         accessibilityState={collapsable ? { expanded: open } : undefined}
       >
-        {hideBookmarks ? null : (
-          <View testID={testID ? `${testID}_bookmark` : undefined}>
-            <HeadingBookmark
-              isBookmarked={isBookmarked}
-              color={isBookmarked ? colors.primary : colors.secondary}
-              onPress={onBookmark}
-            />
-          </View>
-        )}
         <HeadingNameStack>
           <HeadingName numberOfLines={2}>{heading.name}</HeadingName>
           {heading.label ? (

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text as NativeText,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,24 +10,47 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PlainText as NativeText } from '../../components/Text/PlainText';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 import { fontFamilies } from '../../components/theme/fontFamilies';
-import BookmarkButton from '../Article/BookmarkButton';
+import BookmarkButton, { ARTICLE_BOOKMARK_SIZE, HEADING_BOOKMARK_SIZE } from '../Article/BookmarkButton';
 
 type Rounded = { borderRadius?: boolean };
 
-/** The touchable body of a heading row. */
-export function HeadingItem({ borderRadius, style, ...rest }: TouchableOpacityProps & Rounded) {
+/**
+ * What a row draws before its touchable body (its bookmark button): beside the body, never
+ * inside it, so that each is a control of its own.
+ */
+type Leading = { leading?: ReactNode };
+
+/** A heading row: the leading button, then the touchable body with the name and the chevron. */
+export function HeadingItem({
+  borderRadius,
+  style,
+  leading,
+  ...rest
+}: TouchableOpacityProps & Rounded & Leading) {
   return (
-    <TouchableOpacity {...rest} style={[styles.headingItem, borderRadius && styles.roundedTop, style]} />
+    <View style={[styles.headingItem, borderRadius && styles.roundedTop, style]}>
+      {leading ? <View style={styles.headingLeading}>{leading}</View> : null}
+      <TouchableOpacity {...rest} style={[styles.headingBody, !leading && styles.headingBodyAlone]} />
+    </View>
   );
 }
 
-/** The touchable body of an article row. */
-export function ArticleItem({ borderRadius, style, ...rest }: TouchableOpacityProps & Rounded) {
+/** An article row: the leading button, then the touchable body with the name and the chevron. */
+export function ArticleItem({
+  borderRadius,
+  style,
+  leading,
+  ...rest
+}: TouchableOpacityProps & Rounded & Leading) {
   return (
-    <TouchableOpacity {...rest} style={[styles.articleItem, borderRadius && styles.roundedTop, style]} />
+    <View style={[styles.articleItem, borderRadius && styles.roundedTop, style]}>
+      {leading ? <View style={styles.articleLeading}>{leading}</View> : null}
+      <TouchableOpacity {...rest} style={styles.articleBody} />
+    </View>
   );
 }
 
@@ -111,18 +133,25 @@ export function renderArticleRow(props: ArticleRowProps & { onBookmark?: () => v
   const { article, subHeading, hideBookmark, isBookmarked = false, disabledBookmark = false } = props;
   return (
     <ArticleItemWrapper>
-      <ArticleItem onPress={props.onPress} style={props.style} testID={props.testID}>
-        {hideBookmark ? null : (
-          <View style={styles.bookmark}>
+      <ArticleItem
+        onPress={props.onPress}
+        style={props.style}
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={[article.name, subHeading].filter(Boolean).join(', ')}
+        leading={
+          hideBookmark ? null : (
             <BookmarkButton
               testID={props.testID ? `${props.testID}_bookmark` : undefined}
               isBookmarked={isBookmarked}
               disabledBookmark={disabledBookmark}
               color={bookmarkColor(disabledBookmark, isBookmarked)}
               onPress={props.onBookmark}
+              buttonStyle={bookmarkTargets.article}
             />
-          </View>
-        )}
+          )
+        }
+      >
         <ArticleInfo>
           <ItemName numberOfLines={2} subHeading={subHeading}>
             {article.name}
@@ -142,15 +171,38 @@ export class Article extends Component<ArticleRowProps & { toggleBookmark?: () =
   }
 }
 
+// A row's bookmark glyph sits in a 44-point target that overlaps the row's padding, so the
+// row keeps its height.
+const TARGET = 44;
+
+const target = (glyph: number) =>
+  ({
+    minWidth: TARGET,
+    minHeight: TARGET,
+    marginVertical: -(TARGET - glyph) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }) as const;
+
+/** The press areas of the bookmark buttons in list rows. */
+export const bookmarkTargets = StyleSheet.create({
+  article: target(ARTICLE_BOOKMARK_SIZE),
+  heading: target(HEADING_BOOKMARK_SIZE),
+});
+
 const styles = StyleSheet.create({
-  headingItem: {
-    backgroundColor: colors.white,
+  headingItem: { backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
+  headingLeading: { paddingLeft: 15 - (TARGET - HEADING_BOOKMARK_SIZE) / 2 },
+  headingBody: {
+    flex: 1,
+    minHeight: TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
     paddingVertical: 15,
+    paddingRight: 15,
   },
+  headingBodyAlone: { paddingLeft: 15 },
   roundedTop: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   articleItem: {
     backgroundColor: colors.panel,
@@ -158,10 +210,18 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderColor,
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  articleLeading: { paddingLeft: 10 - (TARGET - ARTICLE_BOOKMARK_SIZE) / 2 },
+  articleBody: {
+    flex: 1,
+    minHeight: TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 15,
     paddingRight: 15,
   },
+
   articleItemWrapper: { borderLeftWidth: 6, borderLeftColor: colors.wildBlueYonda },
   articleInfo: { width: '88%', flexShrink: 1, paddingLeft: 10 },
   headingNameStack: { flex: 1, gap: 5, paddingHorizontal: 10 },
@@ -169,5 +229,4 @@ const styles = StyleSheet.create({
   headingSubTitle: { fontSize: 13, fontFamily: fontFamilies.regular },
   itemName: { fontSize: 16, color: colors.secondary },
   subHeading: { fontSize: 12, fontFamily: fontFamilies.regular, color: colors.secondary, marginTop: 2 },
-  bookmark: { paddingLeft: 10 },
 });

@@ -11,7 +11,14 @@ import { Articles, type ArticlesStore, useArticles } from '../../sync_engine/con
 import type { HeadingArticleRecord, HeadingSearchResult } from '../../sync_engine/types';
 import { HeadingBookmark } from '../Article/BookmarkButton';
 import { ArticlesFlatList } from './ArticlesFlatList';
-import { Article, HeadingItem, HeadingName, HeadingNameStack, HeadingSubTitle } from './ListRowPieces';
+import {
+  Article,
+  bookmarkTargets,
+  HeadingItem,
+  HeadingName,
+  HeadingNameStack,
+  HeadingSubTitle,
+} from './ListRowPieces';
 
 export const SEARCH_BOOKMARK_CONTEXT = 'GuideSearchResults Bookmark';
 
@@ -83,15 +90,19 @@ function Row({
         onPress={onOpen}
         activeOpacity={isOpen ? 1 : 0.8}
         accessibilityRole="button"
+        accessibilityLabel={[heading.name, heading.categoryName].filter(Boolean).join(', ')}
+        leading={
+          <View testID={testID ? `${testID}_bookmark` : undefined}>
+            <HeadingBookmark
+              buttonStyle={bookmarkTargets.heading}
+              isBookmarked={marked}
+              color={marked ? colors.primary : colors.secondary}
+              onPress={() => void onBookmark()}
+            />
+          </View>
+        }
         accessibilityState={{ expanded: isOpen }}
       >
-        <View testID={testID ? `${testID}_bookmark` : undefined}>
-          <HeadingBookmark
-            isBookmarked={marked}
-            color={marked ? colors.primary : colors.secondary}
-            onPress={() => void onBookmark()}
-          />
-        </View>
         <HeadingNameStack>
           <Box>
             <HeadingName numberOfLines={1}>{heading.name}</HeadingName>

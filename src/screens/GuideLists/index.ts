@@ -25,6 +25,7 @@ export {
   type ListArticle,
 } from './ListRowPieces';
 export { CategoryItem, CategoriesLoading, type CategoryItemProps } from './CategoryItem';
+export { gridColumns, useGridColumns } from './gridColumns';
 export { default as GuideSearchResults, type GuideSearchResultsProps } from './GuideSearchResults';
 export { default as BookmarksContainer, Bookmarks, type BookmarksProps } from './Bookmarks';
 export type { CategoryRouteParams, HeadingRouteParams, CustomCategoryParam } from './routeParams';

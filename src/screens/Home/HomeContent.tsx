@@ -17,7 +17,7 @@ import {
 import type { AccountState } from '../../containers/types';
 import { useContainer } from '../../containers/useContainer';
 import { useCategories, useSearch, useSyncEngine } from '../../sync_engine/containers';
-import { CategoriesLoading, CategoryItem, GuideSearchResults } from '../GuideLists';
+import { CategoriesLoading, CategoryItem, GuideSearchResults, useGridColumns } from '../GuideLists';
 import { PlaceholderQRCodeButton } from '../Locations/PlaceholderQRCodeButton';
 import { isLastTile, tileIndex, tileKey, type GridCategory } from './categoryTiles';
 import { HomeHeader } from './HomeHeader';
@@ -41,6 +41,8 @@ export type HomeContentProps = {
 };
 
 const SCREEN_TAGS = { screen: HOME_SCREEN_TAG };
+// The grid's margins at both sides.
+const GRID_MARGINS = appMargin * 4;
 
 // Without a current location there is no path: the failure is reported and no view is sent.
 function homePath(state: AccountState): string {
@@ -71,6 +73,7 @@ export function HomeContent({
   const { search } = useSearch();
   const [searchText, setSearchText] = useState('');
   const [keepFocus, setKeepFocus] = useState(false);
+  const columns = useGridColumns(GRID_MARGINS);
 
   const { location } = accountState;
   const metadata = (accountState.account.accountMetadata ?? {}) as Record<string, unknown>;
@@ -160,7 +163,7 @@ export function HomeContent({
           <LoadFailedPanel onPress={loadCategories} />
         </ContentPanel>
       ) : null}
-      {syncing ? <CategoriesLoading /> : null}
+      {syncing ? <CategoriesLoading columns={columns} /> : null}
     </View>
   );
 
@@ -175,10 +178,12 @@ export function HomeContent({
       ) : (
         <>
           <FlatList
+            // A list cannot change its columns in place.
+            key={`columns-${columns}`}
             testID="home_categories"
             style={styles.margins}
             data={tiles}
-            numColumns={2}
+            numColumns={columns}
             columnWrapperStyle={styles.columns}
             keyExtractor={tileKey}
             initialNumToRender={8}
@@ -190,7 +195,8 @@ export function HomeContent({
                 navigation={navigation}
                 category={item}
                 index={tileIndex(tiles, index)}
-                isLast={isLastTile(tiles.length, index)}
+                columns={columns}
+                isLast={isLastTile(tiles.length, index, columns)}
               />
             )}
           />

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { useAnalyticsTransactions, WORKPLACE_UPDATE } from '../../analytics';
 import type { AccountRecord, CurrentAccount, LocationRecord } from '../../containers/types';
 import { colors } from '../../components/theme';

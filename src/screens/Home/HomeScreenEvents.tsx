@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { events as sharedEvents, type Events } from '../../containers';
 import { EVENT_TIME_FORMAT } from '../../containers/mapEvent';
 import type { EventRecord } from '../../containers/types';

@@ -6,9 +6,9 @@ export function tileIndex(_categories: readonly GridCategory[], position: number
   return position;
 }
 
-/** Whether the tile at `position` is in the grid's last row of two columns. */
-export function isLastTile(count: number, position: number): boolean {
-  return count % 2 === 0 ? position >= count - 2 : position === count - 1;
+/** Whether the tile at `position` is in the grid's last row (two columns unless told). */
+export function isLastTile(count: number, position: number, columns = 2): boolean {
+  return position >= count - (count % columns || columns);
 }
 
 export const tileKey = (category: GridCategory, position: number): string =>

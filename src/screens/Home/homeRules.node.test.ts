@@ -44,6 +44,16 @@ describe('category tiles', () => {
     expect(positions.filter((position) => isLastTile(count, position))).toEqual(last);
   });
 
+  it.each([
+    [7, 4, [4, 5, 6]],
+    [8, 4, [4, 5, 6, 7]],
+    [3, 4, [0, 1, 2]],
+    [7, 3, [6]],
+  ])('of %i tiles in %i columns the last row holds %j', (count, columns, last) => {
+    const positions = Array.from({ length: count }, (_, position) => position);
+    expect(positions.filter((position) => isLastTile(count, position, columns))).toEqual(last);
+  });
+
   it('gives each tile its own position, also when two categories share a type', () => {
     const list = [{ categoryType: 'a' }, { categoryType: 'b' }, { categoryType: 'a' }];
     expect(list.map((_, position) => tileIndex(list, position))).toEqual([0, 1, 2]);

@@ -1,7 +1,8 @@
 import { Formik } from 'formik';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { DropDownListView, SectionHeader, type DropDownSection } from '../../components/DropDownListView';
 import { FormField, isValidEmail, trimValues } from '../../components/FormField';
 import { SearchField } from '../../components/SearchField';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { PlainText as NativeText } from '../../components/Text/PlainText';
 import { InitialsAvatar } from '../../components/Badge';
 import { Icon } from '../../components/Icon';
 import { colors, fontFamilies } from '../../components/theme';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText as NativeText } from '../../components/Text/PlainText';
 import { Icon } from '../../components/Icon';
 import { ItemWrapper } from '../../components/TabView';
 import { colors, fontFamilies } from '../../components/theme';

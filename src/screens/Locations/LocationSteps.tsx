@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText as NativeText } from '../../components/Text/PlainText';
 import { Icon } from '../../components/Icon';
 import { colors, fontFamilies } from '../../components/theme';
 

@@ -42,7 +42,7 @@ export function LocationsScreen({
       <ScreenHeader onGoBack={onGoBack} disabledBackButton={params.disabledBackButton === true}>
         <LocationSteps position={0} />
       </ScreenHeader>
-      <ContentPanel noTopPad style={styles.panel}>
+      <ContentPanel noTopPad readable style={styles.panel}>
         <SetAmplitudeUserProperties user={user} account={account} />
         <LocationsChooser
           account={state}

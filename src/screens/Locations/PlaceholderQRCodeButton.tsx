@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text as NativeText, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { PlainText as NativeText } from '../../components/Text/PlainText';
 import { PrimaryButton } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';

@@ -38,7 +38,7 @@ export function SelectRolesScreen({ navigation, account = sharedAccount }: Props
       <ScreenHeader onGoBack={onGoBack}>
         <LocationSteps position={1} />
       </ScreenHeader>
-      <ContentPanel noTopPad style={styles.panel}>
+      <ContentPanel noTopPad readable style={styles.panel}>
         <SelectRoles
           disciplines={state.disciplines}
           selectedDiscipline={state.tempDiscipline}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { PlainText as NativeText } from '../../components/Text/PlainText';
 import { reportError } from '../../api/reportError';
 import { WORKPLACE_UPDATE, useAnalytics, useAnalyticsTransactions } from '../../analytics';
 import { ButtonFooter, PrimaryButton, WirePrimaryButton } from '../../components/Button';
@@ -247,7 +248,7 @@ export function WorkplaceSettingsScreen({
         <ScreenHeader>
           <LocationSteps position={2} />
         </ScreenHeader>
-        <ContentPanel style={styles.panel}>
+        <ContentPanel readable style={styles.panel}>
           <LoadingSpinner />
         </ContentPanel>
       </BrandGradient>
@@ -259,7 +260,7 @@ export function WorkplaceSettingsScreen({
       <ScreenHeader onGoBack={onGoBack} disabledBackButton={params.disabledBackButton === true}>
         <LocationSteps position={2} />
       </ScreenHeader>
-      <ContentPanel style={styles.panel}>
+      <ContentPanel readable style={styles.panel}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"

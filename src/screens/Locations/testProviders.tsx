@@ -1,7 +1,8 @@
 // Shared by the sign-in and workplace screen tests: the root providers these screens need.
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { AnalyticsClient, AnalyticsContext, AnalyticsTransactions } from '../../analytics';
 import { AppToast, BottomAppToast } from '../../components/Toast';
 import { RecordingAnalytics } from '../../platform/analytics';

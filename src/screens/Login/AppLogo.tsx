@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../components/theme';
+import { colors, fontFamilies } from '../../components/theme';
 
 export const APP_LOGO_WIDTH = 180;
 export const APP_LOGO_HEIGHT = 123;
@@ -21,7 +21,14 @@ export function AppLogo() {
         <Circle cx={90} cy={38} r={18} fill={colors.secondary} />
         <Rect x={98} y={46} width={26} height={26} rx={4} fill={colors.primary} />
       </G>
-      <SvgText x={90} y={112} fill={colors.white} fontSize={34} fontWeight="600" textAnchor="middle">
+      <SvgText
+        x={90}
+        y={112}
+        fill={colors.white}
+        fontSize={34}
+        fontFamily={fontFamilies.semiBold}
+        textAnchor="middle"
+      >
         ordavi
       </SvgText>
     </Svg>

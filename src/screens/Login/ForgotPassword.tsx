@@ -1,10 +1,11 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { PlainText as NativeText } from '../../components/Text/PlainText';
 import { reportError } from '../../api/reportError';
 import { PrimaryButton } from '../../components/Button';
-import { BrandGradient, ScreenHeader } from '../../components/ScreenFrame';
+import { BrandGradient, ScreenHeader, readableColumn } from '../../components/ScreenFrame';
 import { INCORRECT_NUMBER, TelephoneInput } from '../../components/TelephoneInput';
 import { CenterText, ErrorText } from '../../components/Text';
 import { TextInputComponent } from '../../components/TextInput';
@@ -102,7 +103,7 @@ export function ForgotPassword({
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, readableColumn]}
       >
         <ScreenHeader title={FORGOT_TITLE} onGoBack={() => navigation.goBack()} />
         <CenterText>Reset Password</CenterText>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WirePrimaryButton } from '../../components/Button';
-import { BrandGradient } from '../../components/ScreenFrame';
+import { BrandGradient, readableColumn } from '../../components/ScreenFrame';
 import { CenterText } from '../../components/Text';
 import {
   account as sharedAccount,
@@ -51,7 +51,7 @@ export function LoginScreen({
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, readableColumn]}
       >
         <View style={styles.logo}>
           <AppLogo />

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Text as NativeText } from 'react-native';
 
+import { PlainText as NativeText } from '../../components/Text/PlainText';
 import { reportError } from '../../api/reportError';
 import { LinkText } from '../../components/Text';
 import { AppToast, FOREVER } from '../../components/Toast';

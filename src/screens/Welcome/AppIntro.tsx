@@ -3,13 +3,13 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text as NativeText,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PlainText as NativeText } from '../../components/Text/PlainText';
 import { Icon } from '../../components/Icon';
 import { colors, fontFamilies } from '../../components/theme';
 import { device as defaultDevice, type DeviceInfo } from '../../platform/device';

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WelcomeScreens } from '../../containers/WelcomeScreens';
 import { FakeKeyValueStore } from '../../platform/keyValueStore/fake';
+import { fakeDevice } from '../../platform/device/fake';
 import { createNavigation, screenProps } from '../Locations/testProviders';
 import { screenshotShare } from './AppIntro';
 import { Welcome } from './Welcome';
@@ -49,9 +50,9 @@ describe('Welcome', () => {
   });
 
   it.each([
-    [{ isIos: true, isAndroid: false, isIphoneX: true }, 0.6],
-    [{ isIos: true, isAndroid: false, isIphoneX: false }, 0.5],
-    [{ isIos: false, isAndroid: true, isIphoneX: false }, 0.45],
+    [fakeDevice({ isIos: true, isAndroid: false, isIphoneX: true }), 0.6],
+    [fakeDevice({ isIos: true, isAndroid: false, isIphoneX: false }), 0.5],
+    [fakeDevice({ isIos: false, isAndroid: true, isIphoneX: false }), 0.45],
   ])('sizes the screenshot for %o', (device, share) => {
     expect(screenshotShare(device)).toBe(share);
   });

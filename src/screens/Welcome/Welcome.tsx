@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text as NativeText, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { PlainText as NativeText } from '../../components/Text/PlainText';
 import { BrandGradient } from '../../components/ScreenFrame';
 import { colors, fontFamilies } from '../../components/theme';
 import { welcomeScreens as sharedWelcome } from '../../containers';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PlainText as Text } from '../../../components/Text/PlainText';
 import { Icon } from '../../../components/Icon';
 import { device as defaultDevice } from '../../../platform/device';
 import type { DeviceInfo } from '../../../platform/device/types';

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../../../components/Text/PlainText';
+import { PlainTextInput as TextInput } from '../../../components/Text/PlainTextInput';
 import { isRecord } from '../../../lib/answerShapes';
 import { Api } from '../../../api/Api';
 import { Auth } from '../../../api/Auth';

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Icon } from '../../../components/Icon';
 import { colors } from '../../../components/theme';
+import { FULL_SCREEN_CORNER } from './fullScreenCorner';
 
 export const DEFAULT_FULL_SCREEN_ICON = 'expand-wide';
 
@@ -23,12 +24,16 @@ export function FullScreenButton({ onPress, icon = DEFAULT_FULL_SCREEN_ICON, sty
 }
 
 const styles = StyleSheet.create({
+  // The page keeps this corner clear of its text (see the page template).
   button: {
     position: 'absolute',
-    top: 10,
-    right: 10,
+    top: FULL_SCREEN_CORNER.inset,
+    right: FULL_SCREEN_CORNER.inset,
     zIndex: 10,
-    padding: 8,
+    width: FULL_SCREEN_CORNER.size,
+    height: FULL_SCREEN_CORNER.size,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: 6,
     backgroundColor: colors.borderColor,
   },

@@ -11,6 +11,7 @@ import { fakePdfViews } from '../../../platform/pdfView/fake';
 import { fakeWebViews } from '../../../platform/webView/fake';
 import { GuideServicesProvider, type GuideServices } from '../GuideServices';
 import { OPEN_LINK_CONTEXT } from './linkActions';
+import { CORNER_SPACE } from './pageTemplate';
 import { TelvaneWebView, type TelvaneWebViewProps } from './TelvaneWebView';
 
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/fake'));
@@ -78,7 +79,7 @@ describe('TelvaneWebView', () => {
   it('shows the body in the page template with the page script', () => {
     setUp({ html: '<p>Hello</p>' });
     const source = fakeWebViews.last?.source as { html: string };
-    expect(source.html).toContain('<div class="content"><p>Hello</p></div>');
+    expect(source.html).toContain(`<div class="content">${CORNER_SPACE}<p>Hello</p></div>`);
     expect(fakeWebViews.last?.injectedJavaScript).toContain("addEventListener('click'");
   });
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import { FULL_SCREEN_CORNER } from './fullScreenCorner';
 import { sanitizeHtml } from './sanitizeHtml';
 
 dayjs.extend(relativeTime);
@@ -28,6 +29,18 @@ input,select,textarea,button{font:inherit}
 .dateUpdated{margin-top:2em;padding-top:.5em;border-top:1px solid #DBDBDB;color:#999;font-size:.8em}
 `;
 
+// The body's padding; the text column is centred and kept to a readable measure on wide windows.
+const CONTENT_TOP = 20;
+const CONTENT_SIDE = 15;
+const READABLE_WIDTH = 720;
+// Room the full-screen button takes at the top right, with a little air, so that no text runs under it.
+const CORNER_GAP = 6;
+const cornerWidth = FULL_SCREEN_CORNER.inset + FULL_SCREEN_CORNER.size - CONTENT_SIDE + CORNER_GAP;
+const cornerHeight = FULL_SCREEN_CORNER.inset + FULL_SCREEN_CORNER.size - CONTENT_TOP + CORNER_GAP;
+
+/** The empty float that holds the full-screen button's corner at the start of the body. */
+export const CORNER_SPACE = '<div class="fullScreenCorner" aria-hidden="true"></div>';
+
 export type PageTemplateOptions = { dateUpdated?: number; bottomHeight?: number };
 
 const escapeText = (text: string): string =>
@@ -46,13 +59,14 @@ export function pageTemplate(body: string | null | undefined, options: PageTempl
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
     `<style>${BOILERPLATE}`,
     `.bottom{min-height:${bottom}px}`,
-    '.content{padding:20px 15px 0 15px}',
+    `.content{padding:${CONTENT_TOP}px ${CONTENT_SIDE}px 0 ${CONTENT_SIDE}px;max-width:${READABLE_WIDTH}px;margin:0 auto}`,
+    `.fullScreenCorner{float:right;width:${cornerWidth}px;height:${cornerHeight}px}`,
     'img{width:100% !important;height:auto !important}',
     'figure,iframe{margin:0;width:100%;height:auto}',
     '*{overflow-wrap:break-word;word-wrap:break-word}',
     '</style>',
     '</head><body>',
-    `<div class="content">${sanitizeHtml(body ?? '')}</div>`,
+    `<div class="content">${CORNER_SPACE}${sanitizeHtml(body ?? '')}</div>`,
     updated,
     '<div class="bottom"></div>',
     '<script></script>',

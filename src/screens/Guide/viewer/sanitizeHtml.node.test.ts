@@ -1,4 +1,4 @@
-import { pageTemplate } from './pageTemplate';
+import { CORNER_SPACE, pageTemplate } from './pageTemplate';
 import { sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
@@ -48,14 +48,14 @@ describe('pageTemplate', () => {
   it('wraps the sanitised body with the spacer and no update line by default', () => {
     const page = pageTemplate('<p>Body</p><script>x()</script>');
     expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
-    expect(page).toContain('<div class="content"><p>Body</p></div>');
+    expect(page).toContain(`<div class="content">${CORNER_SPACE}<p>Body</p></div>`);
     expect(page).toContain('.bottom{min-height:200px}');
     expect(page).not.toContain('x()');
     expect(page).not.toContain('Last Updated');
   });
 
   it.each([[undefined], [null]])('shows an empty page for a missing body (%s)', (body) => {
-    expect(pageTemplate(body)).toContain('<div class="content"></div>');
+    expect(pageTemplate(body)).toContain(`<div class="content">${CORNER_SPACE}</div>`);
     expect(pageTemplate(body)).not.toContain('undefined');
   });
 
