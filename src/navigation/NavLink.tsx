@@ -25,6 +25,7 @@ export type NavLinkProps = {
 };
 
 const ICON_SIZE = 28;
+const ICON_BOX = 30;
 const GUIDE_ROUTE = 'Home';
 
 /** One link of the tab bar: its icon (a walkthrough step, with the count badge) over its label, one press area. */
@@ -42,33 +43,41 @@ export function Link_({ icon, text, navigate, tooltip, alertsCount = 0, onPress,
   };
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      aria-selected={active}
-      accessibilityLabel={alertsCount >= 1 ? `${text}, ${alertsCount} new` : text}
-      onPress={press}
-      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-    >
-      <View style={styles.iconBox}>
-        <WalkthroughStep text={tooltip} order={getWalkthroughOrder(navigate)} name={navigate}>
-          <CustomIcon name={icon} size={ICON_SIZE} color={iconColour} />
-        </WalkthroughStep>
-        {alertsCount >= 1 ? (
+    <View style={styles.cell}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="tab"
+        aria-selected={active}
+        accessibilityLabel={alertsCount >= 1 ? `${text}, ${alertsCount} new` : text}
+        onPress={press}
+        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      >
+        <View style={styles.iconBox}>
+          <WalkthroughStep text={tooltip} order={getWalkthroughOrder(navigate)} name={navigate}>
+            <CustomIcon name={icon} size={ICON_SIZE} color={iconColour} />
+          </WalkthroughStep>
+        </View>
+        <Text style={[styles.label, { color: labelColour }]}>{text.toUpperCase()}</Text>
+      </Pressable>
+      {/* Over the icon's corner, outside the press area: its count is already in the link's name. */}
+      {alertsCount >= 1 ? (
+        <View aria-hidden pointerEvents="none" style={styles.badgeSpot}>
           <CountBadge top={-8} right={-8}>
             {alertsCount}
           </CountBadge>
-        ) : null}
-      </View>
-      <Text style={[styles.label, { color: labelColour }]}>{text.toUpperCase()}</Text>
-    </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  cell: { minWidth: '20%', alignItems: 'center', justifyContent: 'center' },
   // The whole cell takes the press: at least a 44-point target around icon and label.
-  link: { minWidth: '20%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  iconBox: { width: 30, alignItems: 'center' },
+  link: { alignSelf: 'stretch', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: ICON_BOX, alignItems: 'center' },
+  // Where the icon box stands in the cell: at its top, centred.
+  badgeSpot: { position: 'absolute', top: 0, width: ICON_BOX, height: ICON_SIZE },
   pressed: { opacity: 0.2 },
   label: { fontFamily: fontFamilies.bold, fontSize: 10, letterSpacing: 1, marginTop: 10 },
 });

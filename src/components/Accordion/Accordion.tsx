@@ -118,6 +118,8 @@ export function AccordionHeader({ children, openByDefault = false, disabled = fa
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ expanded: isOpen, disabled }}
+      aria-expanded={isOpen}
+      aria-disabled={disabled}
       onPress={disabled ? undefined : () => toggle(itemId)}
       style={styles.header}
     >

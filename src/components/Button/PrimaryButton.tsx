@@ -41,6 +41,8 @@ export function PrimaryButton({
       accessibilityRole="button"
       accessibilityLabel={label || undefined}
       accessibilityState={{ disabled: isDisabled, busy: loading }}
+      aria-disabled={isDisabled}
+      aria-busy={loading}
       {...rest}
       testID={loading ? testID : derivedTestId}
       disabled={isDisabled}

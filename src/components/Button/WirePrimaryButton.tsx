@@ -18,6 +18,8 @@ export function WirePrimaryButton({ text = '', loading = false, onPress = noop }
       accessibilityRole="button"
       accessibilityLabel={label || undefined}
       accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       disabled={loading}
       onPress={onPress}
       style={styles.button}

@@ -5,6 +5,18 @@ import { afterPendingWork } from './afterPendingWork';
 import { LoadingSpinner } from '../States/LoadingSpinner';
 import { Section } from '../TabView/SectionPieces';
 
+/**
+ * The default wrapper of a header: it takes touches around the header, whose own row is the
+ * control that screen readers and the keyboard reach, so it is no second control itself.
+ */
+function HeaderWrapper({ onPress, children }: { onPress?: () => void; children?: ReactNode }) {
+  return (
+    <Section onPress={onPress} accessible={false} focusable={false} tabIndex={-1}>
+      {children}
+    </Section>
+  );
+}
+
 export type DropDownItem = { id: string | number };
 export type DropDownSection<Item extends DropDownItem = DropDownItem> = {
   id: string | number;
@@ -48,7 +60,7 @@ export function DropDownListView<Item extends DropDownItem, S extends DropDownSe
   open,
   toggle,
   isSectionOpen,
-  sectionComponent: SectionComponent = Section,
+  sectionComponent: SectionComponent = HeaderWrapper,
   onRefresh,
   refreshing,
   ListEmptyComponent,

@@ -27,6 +27,7 @@ export function SectionHeader<S extends { name?: string }>({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: forceOpen || Boolean(isOpen) }}
+      aria-expanded={forceOpen || Boolean(isOpen)}
       style={styles.row}
       onPress={() => toggle?.(section)}
     >

@@ -30,6 +30,7 @@ export function RSVPButton({ onPress, disabled = false, icon, text, type, testID
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       activeOpacity={disabled ? 1 : 0.2}
       onPress={onPress}

@@ -20,15 +20,19 @@ export function Tab({ name, onPress, count, active = false }: TabProps) {
         <Pressable
           accessibilityRole="tab"
           accessibilityState={{ selected: active }}
+          aria-selected={active}
           accessibilityLabel={count ? `${name}, ${count} new` : name}
           onPress={() => onPress?.(name)}
           style={styles.target}
         >
           <Text style={[styles.name, { color: active ? colors.primary : colors.neutralGrey }]}>{name}</Text>
         </Pressable>
-        <CountBadge top={-3} right={-18}>
-          {count}
-        </CountBadge>
+        {/* The count is part of the tab's name. */}
+        <View aria-hidden pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <CountBadge top={-3} right={-18}>
+            {count}
+          </CountBadge>
+        </View>
       </View>
       {active ? (
         <Svg width={15} height={10} style={styles.triangle} testID="tab-triangle">

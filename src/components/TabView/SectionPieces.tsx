@@ -41,12 +41,7 @@ export type ItemProps = { onPress?: () => void; name?: string; subtext?: string;
 /** The ready-made item row: a name over a line of smaller text, and a chevron. */
 export function Item({ onPress, name, subtext, testID }: ItemProps) {
   return (
-    <ItemWrapper
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={[name, subtext].filter(Boolean).join(', ')}
-    >
+    <ItemWrapper onPress={onPress} testID={testID} accessibilityRole="button">
       <ItemInfo>
         <ItemName>{name}</ItemName>
         <ItemSubText>{subtext}</ItemSubText>

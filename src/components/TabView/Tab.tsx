@@ -26,6 +26,7 @@ export function Tab({ name, onPress, active, tabsCounts = {}, fontSize = DEFAULT
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={styles.tab}
     >

@@ -83,11 +83,14 @@ export function TabView(props: TabViewProps) {
           showsHorizontalScrollIndicator={false}
           style={styles.scrollStrip}
           contentContainerStyle={styles.scrollStripContent}
+          accessibilityRole="tablist"
         >
           {buttons}
         </ScrollView>
       ) : (
-        <View style={styles.strip}>{buttons}</View>
+        <View style={styles.strip} accessibilityRole="tablist">
+          {buttons}
+        </View>
       )}
       {content}
     </>

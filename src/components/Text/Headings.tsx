@@ -52,5 +52,7 @@ export function HeadingParagraph({ color, style, ...rest }: HeadingParagraphProp
 
 const styles = StyleSheet.create({
   heading: { fontFamily: fontFamilies.semiBold, paddingBottom: 10 },
-  paragraph: { fontSize: 14, lineHeight: 14, fontFamily: fontFamilies.light },
+  // The stand-in face draws taller than the licensed one: at a line height of 14 its glyphs spill
+  // out of the line, so the line follows the face.
+  paragraph: { fontSize: 14, lineHeight: 18, fontFamily: fontFamilies.light },
 });

@@ -38,6 +38,7 @@ export function RadioButton({ label, value, info, onChange, testID }: RadioButto
       <TouchableOpacity
         accessibilityRole="radio"
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         accessibilityLabel={info ? `${label}, ${info}` : label}
         style={styles.markerTarget}
         onPress={() => onChange(value)}

@@ -40,6 +40,8 @@ export function SelectButton({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         disabled={disabled}
         style={styles.box}
         onPress={() => {
@@ -54,7 +56,12 @@ export function SelectButton({
         >
           <Box>
             {loading ? (
-              <ActivityIndicator size="small" color={colors.secondaryDark} style={styles.spinner} />
+              <ActivityIndicator
+                size="small"
+                color={colors.secondaryDark}
+                style={styles.spinner}
+                accessibilityLabel="Loading"
+              />
             ) : icon ? (
               <Icon name={icon} size={30} color={colors.secondaryDark} />
             ) : null}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { RoundedIcon } from '../../components/Icon';
 import { Category, CategoryStore } from '../../sync_engine/containers';
 import { CategoryController } from '../../sync_engine/controllers/CategoryController';
 import { alertService } from '../../platform/alert';
@@ -233,7 +234,11 @@ describe("an account's own categories", () => {
     expect(screen.getByText('Calculators')).toBeTruthy();
     expect(screen.getByText('New')).toBeTruthy();
     expect(screen.queryByLabelText('Bookmark')).toBeNull();
-    expect(screen.getAllByLabelText('chevron-right')).toHaveLength(3);
+    expect(screen.UNSAFE_getAllByType(RoundedIcon).map((chevron) => chevron.props.name)).toEqual([
+      'chevron-right',
+      'chevron-right',
+      'chevron-right',
+    ]);
     fireEvent.press(screen.getByTestId('heading_0'));
     expect(navigation.navigate).toHaveBeenCalledWith('CHADS2');
     await act(async () => fireEvent.press(screen.getByTestId('heading_1')));

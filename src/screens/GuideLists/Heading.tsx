@@ -62,7 +62,6 @@ export function Heading<A extends ListArticle = ListArticle>({
         onPress={onPress}
         activeOpacity={open ? 1 : 0.8}
         accessibilityRole="button"
-        accessibilityLabel={heading.name}
         leading={
           hideBookmarks ? null : (
             <View testID={testID ? `${testID}_bookmark` : undefined}>
@@ -76,6 +75,7 @@ export function Heading<A extends ListArticle = ListArticle>({
           )
         }
         accessibilityState={collapsable ? { expanded: open } : undefined}
+        aria-expanded={collapsable ? open : undefined}
       >
         <HeadingNameStack>
           <HeadingName numberOfLines={2}>{heading.name}</HeadingName>
@@ -90,7 +90,6 @@ export function Heading<A extends ListArticle = ListArticle>({
           size={16}
           color="secondary"
           testID={testID ? `${testID}_chevron` : undefined}
-          accessibilityLabel={chevron(collapsable, open)}
         />
       </HeadingItem>
       {open && renderArticle ? (

@@ -138,7 +138,6 @@ export function renderArticleRow(props: ArticleRowProps & { onBookmark?: () => v
         style={props.style}
         testID={props.testID}
         accessibilityRole="button"
-        accessibilityLabel={[article.name, subHeading].filter(Boolean).join(', ')}
         leading={
           hideBookmark ? null : (
             <BookmarkButton

@@ -90,7 +90,6 @@ function Row({
         onPress={onOpen}
         activeOpacity={isOpen ? 1 : 0.8}
         accessibilityRole="button"
-        accessibilityLabel={[heading.name, heading.categoryName].filter(Boolean).join(', ')}
         leading={
           <View testID={testID ? `${testID}_bookmark` : undefined}>
             <HeadingBookmark
@@ -102,6 +101,7 @@ function Row({
           </View>
         }
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
       >
         <HeadingNameStack>
           <Box>

@@ -162,8 +162,9 @@ function GalleryPage() {
         onGoBack={() => {}}
         renderRightButton={() => <Icon name="cog" color="white" />}
       />
-      <ContentPanel noTopPad>
-        <ScrollView testID="kit-gallery" contentContainerStyle={styles.scroll}>
+      {/* The panel takes the window's height, so that the page scrolls inside it as a screen does. */}
+      <ContentPanel noTopPad style={styles.fill}>
+        <ScrollView testID="kit-gallery" style={styles.fill} contentContainerStyle={styles.scroll}>
           <Section id="palette" title="Palette">
             <View style={styles.swatches}>
               {palette.map((name) => (
@@ -377,6 +378,7 @@ export function KitGallery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fill: { flex: 1 },
   scroll: { paddingBottom: 120 },
   section: { padding: 15, borderBottomWidth: 1, borderBottomColor: colors.borderColor, gap: 8 },
   dark: { backgroundColor: colors.secondaryDark },

@@ -6,7 +6,7 @@ import { colors } from '../../../components/theme';
 export function LoadingOverlay() {
   return (
     <View style={styles.overlay} pointerEvents="none" testID="viewer_loading">
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
     </View>
   );
 }
