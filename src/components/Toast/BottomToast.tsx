@@ -42,7 +42,11 @@ export function BottomToast({ toast }: Props) {
       onStartShouldSetResponder={() => true}
       style={[styles.strip, { bottom }]}
     >
-      <View style={[styles.box, { backgroundColor: withOpacity(boxColor, 0.8) }]} accessibilityRole="alert">
+      <View
+        style={[styles.box, { backgroundColor: withOpacity(boxColor, 0.8) }]}
+        accessible
+        accessibilityRole="alert"
+      >
         <View style={styles.firstRow}>
           <Icon name={toast.icon} size={24} color={colors.white} style={styles.icon} />
           {toast.title ? <Text style={styles.title}>{toast.title}</Text> : null}

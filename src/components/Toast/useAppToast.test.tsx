@@ -161,4 +161,23 @@ describe('ToastCard', () => {
     act(() => toast().enableToast());
     expect(overlayHidden()).toBe(false);
   });
+
+  it('leaves the tree once it has slid away, so nothing of it is read out or reached after it closed', () => {
+    const toast = renderCard();
+    expect(screen.queryByTestId('app-toast', { includeHiddenElements: true })).toBeNull();
+    act(() =>
+      toast().show({
+        title: 'Conditions',
+        duration: 'forever',
+        actions: [{ type: 'primary', label: 'Agree', onPress: () => {} }],
+      }),
+    );
+    expect(screen.getByTestId('app-toast')).toHaveProp('aria-modal', true);
+    fireEvent.press(screen.getByText('Agree'));
+    // Sliding away it is hidden from screen readers at once, then taken out.
+    expect(screen.queryByText('Agree')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Agree', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('app-toast', { includeHiddenElements: true })).toBeNull();
+  });
 });

@@ -24,6 +24,7 @@ import {
   SyncEngineStore,
 } from '../../sync_engine/containers';
 import { GuideServicesProvider } from '../Guide/GuideServices';
+import { textsOverScaleLimit } from '../../components/Text/textsOverScaleLimit';
 import { HomeContent } from './HomeContent';
 import type { HomeQRCodeButtonProps, ScanResult } from './qrScanSlot';
 import { createSearchTracker } from './searchTracker';
@@ -249,6 +250,11 @@ describe('HomeContent grid', () => {
     setup({ categories: tiles(3) });
     expect(screen.getByTestId('category_2')).toHaveTextContent('Category 2');
     expect(screen.queryByTestId('categories_loading')).toBeNull();
+  });
+
+  it('caps the font scale of every text and input of the screen at 1.3', () => {
+    setup({ categories: tiles(3) });
+    expect(textsOverScaleLimit(screen.root)).toEqual([]);
   });
 
   it('shows placeholders and no tiles while the location is first synced', () => {

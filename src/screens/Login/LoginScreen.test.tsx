@@ -5,6 +5,7 @@ import { User } from '../../containers/User';
 import { WelcomeScreens } from '../../containers/WelcomeScreens';
 import { FakeKeyValueStore } from '../../platform/keyValueStore/fake';
 import { createAnalytics, createNavigation, Providers, screenProps } from '../Locations/testProviders';
+import { textsOverScaleLimit } from '../../components/Text/textsOverScaleLimit';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../api/reportError', () => ({ reportError: jest.fn() }));
@@ -41,6 +42,11 @@ function setup(params?: object, { viewed = true, login = jest.fn(async () => {})
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 describe('LoginScreen', () => {
+  it('caps the font scale of every text and input of the screen at 1.3', () => {
+    setup();
+    expect(textsOverScaleLimit(screen.root)).toEqual([]);
+  });
+
   it('signs in, loads the user and the accounts, then opens the start gate', async () => {
     const { login, getCurrentUser, getAccounts, navigation, analytics } = setup();
     type('username', '  demo@example.org ');
