@@ -16,7 +16,12 @@ const esmAllowList = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(?:${esmAllowList.join('|')}))`];
 
+// A test's first render loads the modules it draws with, and on a cold transform cache it
+// transforms them too: seconds on a busy machine, before any of the test's own waits.
+const testTimeout = 30_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',

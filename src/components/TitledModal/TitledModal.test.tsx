@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,18 +34,21 @@ function Caller({ onClose, closeText }: { onClose: () => void; closeText?: strin
   );
 }
 
-const renderIn = (element: React.ReactElement) =>
+async function renderIn(element: React.ReactElement) {
   render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+  // The first reachability answer.
+  await act(async () => {});
+}
 
 describe('TitledModal', () => {
-  it('renders nothing while not visible', () => {
-    renderIn(<TitledModal title="x" onClose={() => {}} />);
+  it('renders nothing while not visible', async () => {
+    await renderIn(<TitledModal title="x" onClose={() => {}} />);
     expect(screen.queryByTestId('titled-modal')).toBeNull();
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 
-  it('shows the capitalised title, the content and "Close", without the offline banner', () => {
-    renderIn(<Caller onClose={() => {}} />);
+  it('shows the capitalised title, the content and "Close", without the offline banner', async () => {
+    await renderIn(<Caller onClose={() => {}} />);
     expect(screen.getByText('Feedback')).toBeTruthy();
     expect(screen.getByText('What could be better?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
@@ -56,17 +59,17 @@ describe('TitledModal', () => {
     ['the closing button', () => fireEvent.press(screen.getByRole('button', { name: 'Not Now' }))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('titled-modal-backdrop'))],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-  ])('%s calls onClose once, and the caller hides the dialog', (_way, close) => {
+  ])('%s calls onClose once, and the caller hides the dialog', async (_way, close) => {
     const onClose = jest.fn();
-    renderIn(<Caller onClose={onClose} closeText="Not Now" />);
+    await renderIn(<Caller onClose={onClose} closeText="Not Now" />);
     close();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Feedback')).toBeNull();
   });
 
-  it('stays shown while the caller keeps it visible', () => {
+  it('stays shown while the caller keeps it visible', async () => {
     const onClose = jest.fn();
-    renderIn(
+    await renderIn(
       <TitledModal visible title="kept" onClose={onClose}>
         <Text>body</Text>
       </TitledModal>,

@@ -143,6 +143,7 @@ describe('feedback', () => {
 
   it('starts afresh on every opening', async () => {
     comment.mockRejectedValue(new Error('offline'));
+    const reported = jest.spyOn(errorReporter, 'reportError').mockImplementation(() => undefined);
     renderBar();
     openAndType('First try');
     fireEvent.press(screen.getByTestId('submit_btn'));
@@ -151,6 +152,7 @@ describe('feedback', () => {
     fireEvent.press(screen.getByTestId('article-feedback'));
     expect(screen.getByTestId('comment_input').props.value).toBe('');
     expect(screen.queryByText('An Error Occured Please try again.')).toBeNull();
+    reported.mockRestore();
   });
 });
 

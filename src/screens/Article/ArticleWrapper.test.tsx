@@ -214,7 +214,7 @@ describe('the article screen', () => {
     getArticle.mockResolvedValue(record('a1'));
     const { user } = setUp({ id: 'a1' });
     await flush();
-    user.setState({ bookmarksLoadedForLocation: 'l1' });
+    act(() => user.setState({ bookmarksLoadedForLocation: 'l1' }));
     fireEvent.press(screen.getByTestId('bookmark'));
     expect(screen.getByTestId('viewer').props.children).toBe('html:Article a1:true');
     expect(user.state.bookmarks.map((bookmark) => bookmark.id)).toEqual(['a1']);

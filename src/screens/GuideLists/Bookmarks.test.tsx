@@ -10,8 +10,11 @@ import {
   createContainers,
   createNavigation,
   Providers,
+  quietListBatches,
   settleContainers,
 } from './testSupport';
+
+quietListBatches();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../../platform/urlOpener', () => ({

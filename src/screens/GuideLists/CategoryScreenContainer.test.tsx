@@ -14,9 +14,12 @@ import {
   createContainers,
   createNavigation,
   Providers,
+  quietListBatches,
   sentEvents,
   settleContainers,
 } from './testSupport';
+
+quietListBatches();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../../platform/urlOpener', () => ({

@@ -11,8 +11,11 @@ import {
   createContainers,
   createNavigation,
   Providers,
+  quietListBatches,
   settleContainers,
 } from './testSupport';
+
+quietListBatches();
 
 const byHeading = jest.spyOn(ArticleController, 'getArticlesByHeadingId');
 

@@ -50,6 +50,19 @@ export const LOCATION = { id: 'loc-1', name: 'City Hospital', locked: false } as
 
 const made: { account: Account; user: User }[] = [];
 
+/**
+ * A list draws the rows of a change in a batch on a timer of its own, which may fire after
+ * the test's last step: React's warning that this update was not wrapped in `act` is
+ * expected in the tests that change a list and end, and only that one is kept quiet.
+ */
+export function quietListBatches(): void {
+  const original = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const batch = String(args[0]).includes('not wrapped in act') && args[1] === 'VirtualizedList';
+    if (!batch) original(...args);
+  });
+}
+
 /** Ends the containers' pending writes and pushes, so that no timer outlives a test. */
 export async function settleContainers() {
   for (const { account, user } of made.splice(0)) {

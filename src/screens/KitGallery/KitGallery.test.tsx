@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../app/i18n';
@@ -8,6 +8,13 @@ import { KitGallery } from './KitGallery';
 jest.mock('../../config/settings', () => ({
   settings: { ENVIRONMENT: 'develop', API_URL_V2: 'https://api.example.com', GIT_BRANCH: 'main' },
 }));
+
+// The lists wait for pending work and the overlays spring into place: both run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function renderGallery() {
   render(
@@ -20,6 +27,7 @@ function renderGallery() {
       <KitGallery />
     </SafeAreaProvider>,
   );
+  act(() => jest.advanceTimersByTime(500));
 }
 
 describe('KitGallery', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { reportError } from '../../api/reportError';
+import '../../app/i18n';
 import { createFakeSupportChat } from '../../platform/supportChat/fake';
 import { createAnalytics, createNavigation, Providers, screenProps } from '../Locations/testProviders';
 import { ForgotPassword } from './ForgotPassword';
