@@ -130,6 +130,12 @@ describe('bearer token on the API', () => {
   });
 
   it('lets registration and login-e-mail recovery through without a token', async () => {
+    await call(server, 'POST', '/asset/registration/generate-verification', {
+      body: { mobile: '+61400000777' },
+    });
+    await call(server, 'POST', '/asset/registration/verify', {
+      body: { mobile: '+61400000777', shortCode: '123456' },
+    });
     const register = await call(server, 'POST', '/api/v1/users/register', {
       body: {
         first_name: 'Sam',

@@ -270,6 +270,8 @@ export function normaliseData(input: unknown, now = nowSeconds()): DemoData {
       verificationCode: '123456',
       supportedCountryPrefixes: ['+61', '+64', '+44', '+353'],
       failingMobile: '+61400000999',
+      unstableMobile: '+61400000222',
+      brokenMobile: '+61400000500',
       ...asRecord(raw.settings),
     },
     users: asList(raw.users).map((u) => normaliseUser(u, now)),
@@ -281,6 +283,7 @@ export function normaliseData(input: unknown, now = nowSeconds()): DemoData {
     invitations: asList(raw.invitations) as unknown as DemoData['invitations'],
     comments: [],
     pendingEdits: [],
+    provenMobiles: [],
   };
 }
 

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { accountView, authed, disciplinesView, locationRefusal, locationView, type ApiEnv } from './access';
 import { nowSeconds } from './data';
 import { badRequest, bodyRecord, isRecord, message, notFound, ok, type Router } from './http';
+import { isProvenMobile, sameMobile, spendProof } from './registration';
 import type { DemoUser, FavouritesRecord, UserMetadata } from './types';
 
 const PREFERENCE_FIELDS: [keyof UserMetadata, string][] = [
@@ -13,6 +14,10 @@ const PREFERENCE_FIELDS: [keyof UserMetadata, string][] = [
   ['emailTelvane', 'email_telvane'],
   ['pushEvent', 'push_event'],
 ];
+
+// The registration form's rule.
+const MIN_PASSWORD_LENGTH = 6;
+const UNPROVEN_MOBILE = 'Please verify your mobile number';
 
 function idList(value: unknown): string[] {
   return Array.isArray(value) ? value.map(String) : [];
@@ -208,11 +213,15 @@ export function userRoutesV1(env: ApiEnv, router: Router): void {
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return badRequest('Please enter a valid email address');
       const other = data.findUser(email);
       if (other && other.id !== user.id) return badRequest('This email address is already in use');
+      const phone = body.phone === undefined ? user.phone : String(body.phone).trim();
+      const newPhone = !sameMobile(phone, user.phone);
+      if (newPhone && !isProvenMobile(data, phone)) return badRequest(UNPROVEN_MOBILE);
       const oldEmail = user.email.toLowerCase();
       user.firstName = body.first_name === undefined ? user.firstName : String(body.first_name);
       user.lastName = body.last_name === undefined ? user.lastName : String(body.last_name);
-      user.phone = body.phone === undefined ? user.phone : String(body.phone);
+      user.phone = phone;
       user.email = email;
+      if (newPhone) spendProof(data, phone);
       const password = passwords.get(oldEmail);
       if (password !== undefined && oldEmail !== email.toLowerCase()) {
         passwords.delete(oldEmail);
@@ -264,10 +273,18 @@ export function userRoutesV1(env: ApiEnv, router: Router): void {
     const phone = String(body.phone ?? '').trim();
     if (!firstName || !lastName) return badRequest('Please enter your first and last name');
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return badRequest('Please enter a valid email address');
-    if (password.length < 8) return badRequest('Password must be at least 8 characters');
-    if (!phone) return badRequest('Please verify your mobile number');
+    if (password.length < MIN_PASSWORD_LENGTH) return badRequest('Password with at least 6 characters');
+    if (!phone || !isProvenMobile(data, phone)) return badRequest(UNPROVEN_MOBILE);
     if (data.findUser(email)) return badRequest('An account with this email address already exists');
-    const invited = typeof body.id === 'string' ? data.invitations.find((i) => i.id === body.id) : undefined;
+    if (data.users.some((u) => u.phone && sameMobile(u.phone, phone))) {
+      return badRequest('An account with this mobile number already exists');
+    }
+    // An invitation is taken only for the number it was sent to.
+    let invited: (typeof data.invitations)[number] | undefined;
+    if (body.id !== undefined) {
+      invited = data.invitations.find((i) => i.id === body.id && sameMobile(i.mobile, phone));
+      if (!invited) return badRequest('This invitation is not for this mobile number');
+    }
     const user: DemoUser = {
       id: invited?.id ?? `user-${randomUUID()}`,
       email,
@@ -291,6 +308,7 @@ export function userRoutesV1(env: ApiEnv, router: Router): void {
     data.users.push(user);
     if (invited) data.invitations.splice(data.invitations.indexOf(invited), 1);
     passwords.set(email.toLowerCase(), password);
+    spendProof(data, phone);
     return ok({ id: user.id, email: user.email });
   });
 

@@ -1,5 +1,6 @@
 import type { LiveData } from './data';
-import { bodyRecord, ok, type Router } from './http';
+import { bodyRecord, message, ok, type Router } from './http';
+import type { DemoData } from './types';
 
 export const VERIFY_TYPES = {
   NEW_REGISTRATION: 'NEW_REGISTRATION',
@@ -19,33 +20,53 @@ export function normaliseMobile(text: string): string {
   return text.replace(/[\s()-]/g, '');
 }
 
+export const sameMobile = (a: string, b: string): boolean => normaliseMobile(a) === normaliseMobile(b);
+
+/** Whether the registration service has proven the number (by code, or without one). */
+export function isProvenMobile(data: DemoData, mobile: string): boolean {
+  return data.provenMobiles.some((proven) => sameMobile(proven, mobile));
+}
+
+/** A proof is used once: the number now belongs to a user. */
+export function spendProof(data: DemoData, mobile: string): void {
+  data.provenMobiles = data.provenMobiles.filter((proven) => !sameMobile(proven, mobile));
+}
+
+function prove(data: DemoData, mobile: string): void {
+  if (!isProvenMobile(data, mobile)) data.provenMobiles.push(normaliseMobile(mobile));
+}
+
 /**
  * The registration service: classifies a mobile number and checks the code "sent" to it.
- * Every code is the fixture's `verificationCode`, so that a test can type it.
+ * Every code is the fixture's `verificationCode`, so that a test can type it. A number that
+ * already belongs to a user is not told apart at first: it gets a code like any other, and the
+ * verification answers `EXISTING_ACCOUNT`.
  */
 export function registrationRoutes(data: LiveData, router: Router): void {
-  const sameNumber = (a: string, b: string) => normaliseMobile(a) === normaliseMobile(b);
-  const userWith = (mobile: string) => data.users.find((u) => u.phone && sameNumber(u.phone, mobile));
-  const invitationFor = (mobile: string) => data.invitations.find((i) => sameNumber(i.mobile, mobile));
+  const userWith = (mobile: string) => data.users.find((u) => u.phone && sameMobile(u.phone, mobile));
+  const invitationFor = (mobile: string) => data.invitations.find((i) => sameMobile(i.mobile, mobile));
   const requested = new Set<string>();
 
   router.add('POST /registration/generate-verification', (ctx) => {
     const mobile = normaliseMobile(String(bodyRecord(ctx).mobile ?? ''));
-    if (mobile === normaliseMobile(data.settings.failingMobile)) {
+    const { settings } = data;
+    if (mobile === normaliseMobile(settings.brokenMobile)) return message(500, 'Internal server error');
+    if (mobile === normaliseMobile(settings.failingMobile)) {
       return ok({ success: false, error: VERIFY_ERROR_TYPES.ERROR_PROCESSING });
     }
     if (!INTERNATIONAL_NUMBER.test(mobile)) {
       return ok({ success: false, error: VERIFY_ERROR_TYPES.INVALID_NUMBER });
     }
-    if (!data.settings.supportedCountryPrefixes.some((prefix) => mobile.startsWith(prefix))) {
+    if (!settings.supportedCountryPrefixes.some((prefix) => mobile.startsWith(prefix))) {
       return ok({ success: false, error: VERIFY_ERROR_TYPES.UNSUPPORTED_COUNTRY });
     }
+    const type = invitationFor(mobile) ? VERIFY_TYPES.INVITED_USER : VERIFY_TYPES.NEW_REGISTRATION;
+    if (mobile === normaliseMobile(settings.unstableMobile) && !userWith(mobile)) {
+      // No SMS can reach the number: registration goes on without a code.
+      prove(data, mobile);
+      return ok({ success: true, stable: false, type });
+    }
     requested.add(mobile);
-    const type = userWith(mobile)
-      ? VERIFY_TYPES.EXISTING_ACCOUNT
-      : invitationFor(mobile)
-        ? VERIFY_TYPES.INVITED_USER
-        : VERIFY_TYPES.NEW_REGISTRATION;
     return ok({ success: true, stable: true, type });
   });
 
@@ -54,10 +75,8 @@ export function registrationRoutes(data: LiveData, router: Router): void {
     const mobile = normaliseMobile(String(body.mobile ?? ''));
     const code = String(body.shortCode ?? body.short_code ?? '').trim();
     const success = requested.has(mobile) && code === data.settings.verificationCode;
-    const existing = userWith(mobile);
-    if (existing) {
-      return ok({ success, type: VERIFY_TYPES.EXISTING_ACCOUNT });
-    }
+    if (userWith(mobile)) return ok({ success, type: VERIFY_TYPES.EXISTING_ACCOUNT });
+    if (success) prove(data, mobile);
     const invitation = invitationFor(mobile);
     if (invitation && success) {
       const { id, firstName, lastName, email } = invitation;

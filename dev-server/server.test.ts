@@ -195,11 +195,19 @@ describe('documents, events and announcements', () => {
 describe('registration service', () => {
   const generate = (mobile: string) =>
     call(server, 'POST', '/asset/registration/generate-verification', { body: { mobile } });
+  const verify = (mobile: string, shortCode = '123456') =>
+    call(server, 'POST', '/asset/registration/verify', { body: { mobile, shortCode } });
+  const register = (body: Record<string, unknown>) =>
+    call(server, 'POST', '/api/v1/users/register', {
+      body: { first_name: 'Sam', last_name: 'Sample', email: 'sam@example.org', password: 'secret', ...body },
+    });
 
   it.each([
     ['+61400000555', { success: true, stable: true, type: 'NEW_REGISTRATION' }],
     ['+61400000111', { success: true, stable: true, type: 'INVITED_USER' }],
-    ['+61400000001', { success: true, stable: true, type: 'EXISTING_ACCOUNT' }],
+    // A user's number is not told apart until the code is checked.
+    ['+61400000001', { success: true, stable: true, type: 'NEW_REGISTRATION' }],
+    ['+61400000222', { success: true, stable: false, type: 'NEW_REGISTRATION' }],
     ['+15551234567', { success: false, error: 'UNSUPPORTED_COUNTRY' }],
     ['0400', { success: false, error: 'INVALID_NUMBER' }],
     ['+61400000999', { success: false, error: 'ERROR_PROCESSING' }],
@@ -207,20 +215,71 @@ describe('registration service', () => {
     expect((await generate(mobile)).body).toEqual(expected);
   });
 
+  it('answers 500 for its broken number', async () => {
+    expect((await generate('+61400000500')).status).toBe(500);
+  });
+
   it('checks the code and hands back an invited user in snake case', async () => {
     await generate('+61400000111');
-    const wrong = await call(server, 'POST', '/asset/registration/verify', {
-      body: { mobile: '+61400000111', shortCode: '000000' },
-    });
-    expect(wrong.body.success).toBe(false);
-    const right = await call(server, 'POST', '/asset/registration/verify', {
-      body: { mobile: '+61400000111', shortCode: '123456' },
-    });
-    expect(right.body).toEqual({
+    expect((await verify('+61400000111', '000000')).body.success).toBe(false);
+    expect((await verify('+61400000111')).body).toEqual({
       success: true,
       type: 'INVITED_USER',
       user: { id: 'user-invited', first_name: 'Ivy', last_name: 'Invited', email: 'invited@example.org' },
     });
+  });
+
+  it("answers a user's number with EXISTING_ACCOUNT at verification and proves nothing", async () => {
+    await generate('+61400000001');
+    expect((await verify('+61400000001')).body).toEqual({ success: true, type: 'EXISTING_ACCOUNT' });
+    expect(server.data.provenMobiles).toEqual([]);
+  });
+
+  it.each([
+    ['a number never verified', '+61400000555', false, {}],
+    ['a number whose code was wrong', '+61400000555', '000000', {}],
+    ['an id that is no invitation', '+61400000555', '123456', { id: 'user-invited' }],
+  ])('refuses registration with %s', async (_name, phone, code, extra) => {
+    await generate(phone);
+    if (code) await verify(phone, code);
+    const answer = await register({ phone, ...extra });
+    expect(answer.status).toBe(400);
+    expect(typeof answer.body.message).toBe('string');
+    expect(server.data.findUser('sam@example.org')).toBeUndefined();
+  });
+
+  it.each([
+    ['a verified number', '+61 400 000 555', {}],
+    ['a number without SMS', '+61400000222', {}],
+    ['the invited number with its invitation', '+61400000111', { id: 'user-invited' }],
+  ])('registers with %s, once', async (_name, phone, extra) => {
+    await generate(phone);
+    await verify(phone);
+    expect((await register({ phone, ...extra })).status).toBe(200);
+    expect(server.data.findUser('sam@example.org')?.phone).toBe(phone);
+    const again = await register({ phone, email: 'other@example.org', ...extra });
+    expect(again.status).toBe(400);
+  });
+
+  it('refuses a password shorter than 6 characters', async () => {
+    await generate('+61400000222');
+    const answer = await register({ phone: '+61400000222', password: 'five5' });
+    expect(answer.body.message).toBe('Password with at least 6 characters');
+  });
+
+  it("changes a user's number only to a proven one", async () => {
+    const token = server.signIn('demo@example.org');
+    const update = (phone: string) =>
+      call(server, 'POST', '/api/v1/users/', {
+        token,
+        body: { first_name: 'Dana', last_name: 'Demo', email: 'demo@example.org', phone },
+      });
+    expect((await update('+61400000001')).status).toBe(200);
+    expect((await update('+61400000555')).status).toBe(400);
+    await generate('+61400000555');
+    await verify('+61400000555');
+    expect((await update('+61400000555')).status).toBe(200);
+    expect(server.data.findUser('demo@example.org')?.phone).toBe('+61400000555');
   });
 });
 

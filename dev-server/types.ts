@@ -263,6 +263,10 @@ export interface DemoSettings {
   supportedCountryPrefixes: string[];
   /** A mobile number for which the registration service fails with ERROR_PROCESSING. */
   failingMobile: string;
+  /** A mobile number that cannot take an SMS code: registration goes on without one (`stable` false). */
+  unstableMobile: string;
+  /** A mobile number for which the registration service answers 500. */
+  brokenMobile: string;
 }
 
 export interface DemoData {
@@ -274,6 +278,11 @@ export interface DemoData {
   /** What the app sent that a real server would keep: comments, edits awaiting approval. */
   comments: { userId: Id; articleId: Id; text: string; at: number }[];
   pendingEdits: { userId: Id; articleId: Id; data: string; at: number }[];
+  /**
+   * Mobile numbers the registration service has proven: verified by code, or let through
+   * without one (`stable` false). Only these may become a user's number.
+   */
+  provenMobiles: string[];
 }
 
 export interface RecordedRequest {

@@ -15,6 +15,8 @@ let api: ReturnType<typeof createApi>['Api'];
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
+  // As if the registration service had verified the number that registers.
+  server.data.provenMobiles.push('+61400000555');
   const token = server.signIn('demo@example.org');
   ({ Api: api } = createApi({
     apiUrl: `${server.url}/api/v1`,
