@@ -31,6 +31,7 @@ const SETTING_DEFAULTS = {
   SUPPORT_EMAIL: 'support@example.org',
   PRIVACY_URL: 'https://example.org/privacy',
   TERMS_URL: 'https://example.org/terms',
+  SUPPORTED_COUNTRIES_URL: 'https://example.org/help/supported-countries',
   LINK_SERVICE_API_URL: '',
   SWITCH_LOCATION_ACCOUNT_ID: '',
   STAFF_EMAIL_DOMAIN: '',

@@ -235,8 +235,8 @@ describe('registration service', () => {
     expect(server.data.provenMobiles).toEqual([]);
   });
 
-  it.each([
-    ['a number never verified', '+61400000555', false, {}],
+  it.each<[string, string, string | null, Record<string, string>]>([
+    ['a number never verified', '+61400000555', null, {}],
     ['a number whose code was wrong', '+61400000555', '000000', {}],
     ['an id that is no invitation', '+61400000555', '123456', { id: 'user-invited' }],
   ])('refuses registration with %s', async (_name, phone, code, extra) => {

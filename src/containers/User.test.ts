@@ -431,13 +431,17 @@ describe('the user record', () => {
 
   it('updateUser sends the four fields and reloads; a failure is kept for the form', async () => {
     const { user, api } = setup();
-    await user.updateUser({ firstName: 'F', lastName: 'L', email: 'e@x', phone: '1', extra: 1 } as never);
+    await expect(
+      user.updateUser({ firstName: 'F', lastName: 'L', email: 'e@x', phone: '1', extra: 1 } as never),
+    ).resolves.toBe(true);
     expect(api.updateUser).toHaveBeenCalledWith({ firstName: 'F', lastName: 'L', email: 'e@x', phone: '1' });
     expect(api.user).toHaveBeenCalled();
     expect(user.state.updatingUser).toBe(false);
 
     (api.updateUser as jest.Mock).mockRejectedValueOnce('Email taken');
-    await user.updateUser({ firstName: 'F', lastName: 'L', email: 'e@x', phone: '1' });
+    await expect(user.updateUser({ firstName: 'F', lastName: 'L', email: 'e@x', phone: '1' })).resolves.toBe(
+      false,
+    );
     expect(user.state).toMatchObject({ updatingUser: false, errorUpdatingUser: 'Email taken' });
   });
 });

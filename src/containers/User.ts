@@ -165,7 +165,8 @@ export class User extends Container<UserState> {
     }
   }
 
-  async updateUser(details: UserDetails): Promise<void> {
+  /** Saves the details and reloads the user; gives whether the server took them. Never fails. */
+  async updateUser(details: UserDetails): Promise<boolean> {
     this.setState({ errorUpdatingUser: false, updatingUser: true });
     try {
       await this.api.updateUser({
@@ -177,10 +178,11 @@ export class User extends Container<UserState> {
     } catch (failure) {
       this.reporter.reportError(failure, { context: 'user-update' });
       this.setState({ errorUpdatingUser: failureText(failure), updatingUser: false });
-      return;
+      return false;
     }
     await this.getCurrentUser();
     this.setState({ updatingUser: false });
+    return true;
   }
 
   // ---- bookmarks ----

@@ -6,7 +6,7 @@ import { RestoreStateContainer } from '../app/startGate/RestoreStateContainer';
 import { createRootSwitchNavigator } from './createRootSwitchNavigator';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { WebViewScreen } from '../screens/Registration';
 import { AuthStack } from './stacks/AuthStack';
 import { TabNavigator } from './TabNavigator';
 
@@ -26,8 +26,7 @@ export function AppNavigator() {
         <Root.Screen name="AuthLoading" component={AuthLoading} />
         <Root.Screen name="Auth" component={AuthStack} />
         <Root.Screen name="App" component={TabNavigator} />
-        {/* `WebViewScreen` takes the place of the plain screen when it is built. */}
-        <Root.Screen name="WebView" component={PlaceholderScreen} />
+        <Root.Screen name="WebView" component={WebViewScreen} />
         <Root.Screen name="RestoreState" component={RestoreStateContainer} />
       </Root.Navigator>
     </NavigationContainer>

@@ -1,5 +1,6 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { UserUpdateVerifyPhone } from '../screens/Registration';
 import { hideTabBar, tabRouteState } from './hideTabBar';
 import { NavBarContainer } from './NavBarContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -23,7 +24,7 @@ const tabScreenOptions: BottomTabNavigationOptions = {
 const stackTabOptions = ({ route }: { route: { state?: RouteStateLike; params?: object } }) =>
   hideTabBar(tabRouteState(route)).tabBarVisible ? {} : { tabBarStyle: { display: 'none' as const } };
 
-// `DirectoryScreen` and `UserUpdateVerifyPhone` take the place of the plain screens when built.
+// `DirectoryScreen` takes the place of the plain screen when built.
 export function TabNavigator() {
   return (
     <Tab.Navigator
@@ -38,7 +39,7 @@ export function TabNavigator() {
       <Tab.Screen name="Directory" component={PlaceholderScreen} />
       <Tab.Screen name="NewsFeedStack" component={NewsFeedStack} options={stackTabOptions} />
       <Tab.Screen name="SavedStack" component={SavedStack} options={stackTabOptions} />
-      <Tab.Screen name="UserUpdateVerifyPhone" component={PlaceholderScreen} />
+      <Tab.Screen name="UserUpdateVerifyPhone" component={UserUpdateVerifyPhone} />
     </Tab.Navigator>
   );
 }

@@ -19,3 +19,4 @@ export {
   type PillToastHandle,
   type PillToastProps,
 } from './PillToast';
+export { showTypedToast, type TypedToastType } from './typedToast';

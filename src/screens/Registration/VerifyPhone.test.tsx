@@ -68,7 +68,10 @@ describe('VerifyPhone', () => {
     await act(async () => {
       await value().verifyCode('+61400000001', '123456');
     });
-    expect(registration.verifyShortCode).toHaveBeenCalledWith({ mobile: '+61400000001', shortCode: '123456' });
+    expect(registration.verifyShortCode).toHaveBeenCalledWith({
+      mobile: '+61400000001',
+      shortCode: '123456',
+    });
     expect(value()).toEqual(
       expect.objectContaining({ verifying: false, isVerified: true, isExistUser: true, userData: null }),
     );

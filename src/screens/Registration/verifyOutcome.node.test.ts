@@ -2,7 +2,10 @@ import { generateOutcome, NO_OUTCOME, verifyOutcome } from './verifyOutcome';
 
 describe('generate-verification answers', () => {
   it.each([
-    [{ success: true, stable: true, type: 'NEW_REGISTRATION' }, { isStableSms: true, isNewUser: true }],
+    [
+      { success: true, stable: true, type: 'NEW_REGISTRATION' },
+      { isStableSms: true, isNewUser: true },
+    ],
     [{ success: true, stable: false, type: 'NEW_REGISTRATION' }, { isNewUser: true }],
     [{ success: true, type: 'INVITED_USER' }, { isInvitedUser: true }],
     [{ success: true, stable: true, type: 'EXISTING_ACCOUNT' }, { isStableSms: true }],
@@ -24,8 +27,14 @@ describe('verify answers', () => {
   it.each([
     [{ success: true }, { isVerified: true }],
     [{ success: false }, {}],
-    [{ success: true, user }, { isVerified: true, userData: user }],
-    [{ success: true, type: 'EXISTING_ACCOUNT' }, { isVerified: true, isExistUser: true }],
+    [
+      { success: true, user },
+      { isVerified: true, userData: user },
+    ],
+    [
+      { success: true, type: 'EXISTING_ACCOUNT' },
+      { isVerified: true, isExistUser: true },
+    ],
     [{ success: false, type: 'EXISTING_ACCOUNT' }, { isExistUser: true }],
     [{ success: 'yes', user: 'Ivy' }, {}],
     [undefined, { isError: true }],

@@ -1,0 +1,11 @@
+export { PhoneVerificationScreen } from './PhoneVerificationScreen';
+export { VerifyPhoneWrapper } from './VerifyPhoneWrapper';
+export { VerifyCodeForm, VerifyCodeFormWrapper } from './VerifyCodeForm';
+export { Register } from './Register';
+export { TermsRegister } from './TermsRegister';
+export { RegisterSteps } from './RegisterSteps';
+export { UserUpdateVerifyPhone } from './UserUpdateVerifyPhone';
+export { WebViewScreen, type WebViewParams } from './WebViewScreen';
+export { ConfirmationCodeInput } from './ConfirmationCodeInput';
+export { VerifyPhone } from './VerifyPhone';
+export type { RegistrationUser } from './RegistrationUser';
