@@ -26,6 +26,7 @@ async function main(): Promise<void> {
     `  API v2:       ${server.url}/api/v2`,
     `  Auth0:        ${server.url}/auth0`,
     `  registration: ${server.url}/asset   (SMS code ${server.data.settings.verificationCode})`,
+    `                invited ${server.data.invitations.map((i) => i.mobile).join(', ') || 'none'}; no SMS ${server.data.settings.unstableMobile}; not processed ${server.data.settings.failingMobile}; answered 500 ${server.data.settings.brokenMobile}`,
     `  intranet:     ${server.url}/intranet-proxy`,
     `  error reports: ${server.url}/error-reports (a build with ERROR_REPORTING_DSN=KEY@/error-reports/1)`,
     `  analytics:    ${server.url}/analytics/batch (a build with AMPLITUDE_SERVER_URL=/analytics/batch)`,

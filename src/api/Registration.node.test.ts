@@ -55,7 +55,10 @@ describe('registration service client', () => {
 
   it('camel-cases the keys of an answer at every depth, not its values', async () => {
     await Registration.generateVerification({ mobile: '+61400000111' }, client);
-    const answer = await Registration.verifyShortCode({ mobile: '+61400000111', shortCode: '123456' }, client);
+    const answer = await Registration.verifyShortCode(
+      { mobile: '+61400000111', shortCode: '123456' },
+      client,
+    );
     expect(answer).toEqual({
       success: true,
       type: 'INVITED_USER',
@@ -78,7 +81,9 @@ describe('registration service client', () => {
       baseURL: 'http://127.0.0.1:9/asset',
       reporter: createErrorReporter(reports),
     });
-    await expect(Registration.verifyShortCode({ mobile: '+1', shortCode: '1' }, offline)).rejects.toBeTruthy();
+    await expect(
+      Registration.verifyShortCode({ mobile: '+1', shortCode: '1' }, offline),
+    ).rejects.toBeTruthy();
     expect(reports.entries.map((entry) => entry.message)).toEqual(['post:/registration/verify']);
   });
 });

@@ -53,6 +53,8 @@ export function VerifyCodeForm({
   // The last code the cells reported; it outlives the cells, which are drawn afresh after a check.
   const lastCode = useRef('');
   const askedOnOpen = useRef(false);
+  // Each check ends with fresh cells.
+  const [checks, setChecks] = useState(0);
 
   useEffect(() => {
     shown.current = true;
@@ -91,6 +93,7 @@ export function VerifyCodeForm({
   const check = async (typed: string) => {
     const outcome = await verifyCode(phone, typed);
     if (!shown.current) return;
+    setChecks((count) => count + 1);
     if (outcome.isExistUser) {
       // That path alone: the number is not the user's to register or to take.
       showTypedToast('info', USER_EXISTS, USER_EXISTS_HINT);
@@ -120,6 +123,7 @@ export function VerifyCodeForm({
         <LoadingSpinner testID="verify_code_spinner" />
       ) : (
         <ConfirmationCodeInput
+          key={checks}
           codeLength={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
