@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { StandInServer } from '../dev-server/server';
 import { expect, test } from './fixtures';
+import { GENERATE, posts, typeCode } from './registrationSteps';
 import { demoPasswords, recordedEvents, visible } from './signInSteps';
 
 // Until the personal details screen stands, "/dev/user-update-verify-phone" opens the
@@ -10,9 +10,6 @@ const EMAIL = 'demo@example.org';
 const OLD_NUMBER = '+61400000001';
 const NEW_NUMBER = '+61400000555';
 
-const posts = (server: StandInServer, path: string) =>
-  server.requests.filter((request) => request.method === 'POST' && request.path === path);
-const GENERATE = '/asset/registration/generate-verification';
 const UPDATE = '/api/v1/users/';
 
 async function changeNumber(page: Page): Promise<void> {
@@ -24,11 +21,6 @@ async function changeNumber(page: Page): Promise<void> {
   await page.getByTestId('harness_phone').fill(NEW_NUMBER);
   await page.getByTestId('harness_save').click();
   await expect(page.getByText('Confirm phone number')).toBeVisible();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await visible(page, 'code_input_0').click();
-  await page.keyboard.type(code);
 }
 
 test('a new number is proven before the details are saved', async ({ page, server }) => {

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import type { StandInServer } from '../dev-server/server';
 import { expect, test } from './fixtures';
+import { CODE, GENERATE, posts, typeCode, VERIFY } from './registrationSteps';
 import { recordedEvents, skipOnboarding, visible } from './signInSteps';
 
 // Numbers of the stand-in's registration service (dev-server/data.ts and the demo fixture).
 const INVITED = '+61400000111';
 const WITHOUT_SMS = '+61400000222';
 const REGISTERED = '+61400000001';
-const CODE = '123456';
-
-const posts = (server: StandInServer, path: string) =>
-  server.requests.filter((request) => request.method === 'POST' && request.path === path);
-const GENERATE = '/asset/registration/generate-verification';
-const VERIFY = '/asset/registration/verify';
 const REGISTER = '/api/v1/users/register';
 
 async function openPhoneScreen(page: Page): Promise<void> {
@@ -28,9 +22,10 @@ async function submitNumber(page: Page, number: string): Promise<void> {
   await visible(page, 'verify_btn').click();
 }
 
-async function typeCode(page: Page, code: string): Promise<void> {
-  await visible(page, 'code_input_0').click();
-  await page.keyboard.type(code);
+type Details = { firstName: string; lastName: string; email: string; password: string };
+
+async function fillDetails(page: Page, details: Details): Promise<void> {
+  for (const [field, value] of Object.entries(details)) await visible(page, field).fill(value);
 }
 
 const cells = (page: Page) => [0, 1, 2, 3, 4, 5].map((index) => visible(page, `code_input_${index}`));
@@ -97,10 +92,12 @@ test('a number without SMS registers at once; the terms keep the form; a new use
   await expect(page.getByText('Create Your Profile')).toBeVisible();
   expect(posts(server, VERIFY)).toHaveLength(0);
 
-  await visible(page, 'firstName').fill('Nina');
-  await visible(page, 'lastName').fill('Newcomer');
-  await visible(page, 'email').fill('nina@example');
-  await visible(page, 'password').fill('12345');
+  await fillDetails(page, {
+    firstName: 'Nina',
+    lastName: 'Newcomer',
+    email: 'nina@example',
+    password: '12345',
+  });
   await visible(page, 'firstName').click();
   await expect(page.getByText('Please enter a valid email.')).toBeVisible();
   await expect(page.getByText('Password with at least 6 characters')).toBeVisible();
@@ -190,10 +187,12 @@ test('a refused registration explains itself and leads back to the phone screen'
 }) => {
   await openPhoneScreen(page);
   await submitNumber(page, WITHOUT_SMS);
-  await visible(page, 'firstName').fill('Dana');
-  await visible(page, 'lastName').fill('Again');
-  await visible(page, 'email').fill('demo@example.org');
-  await visible(page, 'password').fill('secret1');
+  await fillDetails(page, {
+    firstName: 'Dana',
+    lastName: 'Again',
+    email: 'demo@example.org',
+    password: 'secret1',
+  });
   await visible(page, 'register_btn').click();
 
   await expect(page.getByText('Account Exists')).toBeVisible();
@@ -218,10 +217,12 @@ test('a refused sign-in after registering keeps the form, and the retry only sig
   });
   await openPhoneScreen(page);
   await submitNumber(page, WITHOUT_SMS);
-  await visible(page, 'firstName').fill('Rita');
-  await visible(page, 'lastName').fill('Retry');
-  await visible(page, 'email').fill('rita@example.org');
-  await visible(page, 'password').fill('secret1');
+  await fillDetails(page, {
+    firstName: 'Rita',
+    lastName: 'Retry',
+    email: 'rita@example.org',
+    password: 'secret1',
+  });
   await visible(page, 'register_btn').click();
 
   await expect(page.getByText('An Unknown error occurred, Please try again.')).toBeVisible();

@@ -1,6 +1,6 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlainText as NativeText } from '../../components/Text/PlainText';
 import { reportError } from '../../api/reportError';
@@ -17,6 +17,7 @@ import type { Session } from '../../containers/Session';
 import { supportChat as defaultSupportChat, type SupportChat } from '../../platform/supportChat';
 import type { ScreenProps } from '../../navigation/register';
 import { FormPanel } from './FormPanel';
+import { FormScroll } from './FormScroll';
 import {
   FORGOT_TITLE,
   RESET_FAILED,
@@ -99,12 +100,7 @@ export function ForgotPassword({
 
   return (
     <BrandGradient>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={[styles.content, readableColumn]}
-      >
+      <FormScroll contentContainerStyle={[styles.content, readableColumn]}>
         <ScreenHeader title={FORGOT_TITLE} onGoBack={() => navigation.goBack()} />
         <CenterText>Reset Password</CenterText>
         <CenterText>Please enter your email address to reset your password.</CenterText>
@@ -153,7 +149,7 @@ export function ForgotPassword({
             Chat to our support team.
           </NativeText>
         </NativeText>
-      </ScrollView>
+      </FormScroll>
       <TitledModal visible={modalPassword} title={SUCCESS_TITLE} onClose={() => setModalPassword(false)}>
         <NativeText style={styles.dialogText}>{`${RESET_SENT} ${settings.SUPPORT_EMAIL}`}</NativeText>
       </TitledModal>

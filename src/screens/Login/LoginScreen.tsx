@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WirePrimaryButton } from '../../components/Button';
 import { BrandGradient, readableColumn } from '../../components/ScreenFrame';
@@ -16,6 +16,7 @@ import { useContainer } from '../../containers/useContainer';
 import type { WelcomeScreens } from '../../containers/WelcomeScreens';
 import type { ScreenProps } from '../../navigation/register';
 import { AppLogo } from './AppLogo';
+import { FormScroll } from './FormScroll';
 import { LoginForm } from './LoginForm';
 import { TermsAndConditionsAlert } from './TermsAndConditionsAlert';
 import { useFocusCheck } from './useFocusCheck';
@@ -47,12 +48,7 @@ export function LoginScreen({
 
   return (
     <BrandGradient>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={[styles.content, readableColumn]}
-      >
+      <FormScroll contentContainerStyle={[styles.content, readableColumn]}>
         <View style={styles.logo}>
           <AppLogo />
         </View>
@@ -71,7 +67,7 @@ export function LoginScreen({
         />
         <CenterText>Don&apos;t have an account?</CenterText>
         <WirePrimaryButton text="Register Now" onPress={() => navigation.navigate('VerifyPhone')} />
-      </ScrollView>
+      </FormScroll>
     </BrandGradient>
   );
 }

@@ -5,3 +5,4 @@ export { FormPanel } from './FormPanel';
 export { TermsAndConditionsAlert, TERMS_CONDITIONS_KEY } from './TermsAndConditionsAlert';
 export { AppLogo } from './AppLogo';
 export { LogoWithTextHorizontal } from './LogoWithTextHorizontal';
+export { FormScroll } from './FormScroll';

@@ -1,18 +1,19 @@
 import { Formik, type FormikErrors } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, WirePrimaryButton } from '../../components/Button';
 import { FormField } from '../../components/FormField';
 import { BrandGradient, ContentPanel, ScreenHeader } from '../../components/ScreenFrame';
-import { colors } from '../../components/theme';
 import { TitledModal } from '../../components/TitledModal';
 import { BottomAppToast, showTypedToast } from '../../components/Toast';
 import { settings } from '../../config/settings';
 import type { ScreenProps } from '../../navigation/register';
 import { supportChat as defaultSupportChat, type SupportChat } from '../../platform/supportChat';
 import { urlOpener as defaultUrlOpener, type UrlOpener } from '../../platform/urlOpener';
+import { FormScroll } from '../Login';
 import { RegisterSteps } from './RegisterSteps';
+import { registrationStyles } from './registrationStyles';
 import { openRegistrationChat } from './registrationSupportChat';
 import {
   CHAT_TO_TEAM,
@@ -87,24 +88,19 @@ function PhoneVerification({
 
   return (
     <BrandGradient>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.content}
-      >
+      <FormScroll contentContainerStyle={styles.content}>
         <ScreenHeader
           title={WELCOME_TITLE}
           // Back from a page of the terms the sign-in stack starts here: the way back is to the login.
           onGoBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('Login'))}
         />
-        <ContentPanel pad style={styles.panel}>
+        <ContentPanel pad style={registrationStyles.panel}>
           <RegisterSteps position={0} />
           <Formik<PhoneForm> initialValues={{ phone: '' }} validate={validate} onSubmit={submit}>
             {({ handleSubmit, values }) => (
-              <View style={styles.form}>
-                <Text style={styles.title}>Let&apos;s Get Started</Text>
-                <Text style={styles.intro}>
+              <View style={registrationStyles.form}>
+                <Text style={registrationStyles.title}>Let&apos;s Get Started</Text>
+                <Text style={registrationStyles.intro}>
                   Security is very important to us at Ordavi, so first we just need to verify your mobile
                   number.
                 </Text>
@@ -125,13 +121,13 @@ function PhoneVerification({
             )}
           </Formik>
         </ContentPanel>
-      </ScrollView>
+      </FormScroll>
       <TitledModal
         visible={unsupportedOpen}
         title={UNSUPPORTED_TITLE}
         onClose={() => setUnsupportedOpen(false)}
       >
-        <Text style={styles.dialogText}>{UNSUPPORTED_TEXT}</Text>
+        <Text style={registrationStyles.dialogText}>{UNSUPPORTED_TEXT}</Text>
         <WirePrimaryButton
           text="Learn more"
           onPress={() => {
@@ -147,9 +143,4 @@ function PhoneVerification({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 40 },
-  panel: { marginHorizontal: 10, borderRadius: 12, paddingBottom: 20 },
-  form: { paddingHorizontal: 10 },
-  title: { textAlign: 'center', color: colors.secondary, fontSize: 18, marginBottom: 8 },
-  intro: { textAlign: 'center', color: colors.secondary, fontSize: 12, marginBottom: 15 },
-  dialogText: { textAlign: 'center', color: colors.secondary, marginVertical: 15 },
 });

@@ -1,6 +1,6 @@
 import { Formik, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, type TextInputProps, View } from 'react-native';
 
 import { API_ERROR } from '../../api/Api';
 import { reportError } from '../../api/reportError';
@@ -8,7 +8,6 @@ import { useAnalytics, useAnalyticsTransactions, WORKPLACE_UPDATE } from '../../
 import { PrimaryButton, WirePrimaryButton } from '../../components/Button';
 import { FormField, trimValues } from '../../components/FormField';
 import { BrandGradient, ContentPanel, ScreenHeader } from '../../components/ScreenFrame';
-import { colors } from '../../components/theme';
 import { TitledModal } from '../../components/TitledModal';
 import { showTypedToast } from '../../components/Toast';
 import { account as sharedAccount, session as sharedSession, user as sharedUser } from '../../containers';
@@ -17,8 +16,9 @@ import type { Session } from '../../containers/Session';
 import type { User } from '../../containers/User';
 import type { ScreenProps } from '../../navigation/register';
 import { supportChat as defaultSupportChat, type SupportChat } from '../../platform/supportChat';
-import { TermsAndConditionsAlert } from '../Login';
+import { FormScroll, TermsAndConditionsAlert } from '../Login';
 import { RegisterSteps } from './RegisterSteps';
+import { registrationStyles } from './registrationStyles';
 import { type Credentials, registrationDraft, type RegisterValues } from './registrationDraft';
 import { validateRegistration } from './validateRegistration';
 import { openRegistrationChat } from './registrationSupportChat';
@@ -32,7 +32,7 @@ import {
   SUPPORT_MESSAGE,
   UNKNOWN_ERROR,
 } from './registrationTexts';
-import { type RegistrationUser, registrationUserOf } from './RegistrationUser';
+import { type RegistrationUser, registrationUserOf, textOf } from './RegistrationUser';
 import { TermsRegister } from './TermsRegister';
 import { TroubleLine } from './TroubleLine';
 
@@ -43,13 +43,59 @@ type Props = ScreenProps & {
   supportChat?: SupportChat;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+type FieldSpec = {
+  name: 'firstName' | 'lastName' | 'email' | 'password';
+  placeholder: string;
+  icon: string;
+  textContentType: TextInputProps['textContentType'];
+  autoComplete: TextInputProps['autoComplete'];
+  type?: 'email';
+  /** Trimmed when the form is sent, so that a name may hold spaces. */
+  nameField?: boolean;
+  secret?: boolean;
+};
+
+// The return key of each field moves on to the next; the last one sends the form.
+const FIELDS: readonly FieldSpec[] = [
+  {
+    name: 'firstName',
+    placeholder: 'First Name',
+    icon: 'user-circle',
+    textContentType: 'givenName',
+    autoComplete: 'given-name',
+    nameField: true,
+  },
+  {
+    name: 'lastName',
+    placeholder: 'Last Name',
+    icon: 'user-circle',
+    textContentType: 'familyName',
+    autoComplete: 'family-name',
+    nameField: true,
+  },
+  {
+    name: 'email',
+    placeholder: 'Email',
+    icon: 'envelope',
+    textContentType: 'emailAddress',
+    autoComplete: 'email',
+    type: 'email',
+  },
+  {
+    name: 'password',
+    placeholder: 'Password',
+    icon: 'lock-alt',
+    textContentType: 'password',
+    autoComplete: 'new-password',
+    secret: true,
+  },
+];
 
 function initialValuesOf(user: RegistrationUser): RegisterValues {
   return {
-    firstName: text(user.firstName),
-    lastName: text(user.lastName),
-    email: text(user.email),
+    firstName: textOf(user.firstName),
+    lastName: textOf(user.lastName),
+    email: textOf(user.email),
     password: '',
     ...(typeof user.id === 'string' && user.id !== '' ? { id: user.id } : {}),
     phone: user.phone,
@@ -99,9 +145,7 @@ export function Register({
   const [accountExistsOpen, setAccountExistsOpen] = useState(false);
   // Once the server has the user, a retry only signs in.
   const registered = useRef<Credentials | null>(wasRegistered);
-  const lastName = useRef<TextInput>(null);
-  const email = useRef<TextInput>(null);
-  const password = useRef<TextInput>(null);
+  const fields = useRef<(TextInput | null)[]>([]);
 
   useEffect(() => {
     if (!user) navigation.popTo('VerifyPhone');
@@ -153,12 +197,7 @@ export function Register({
 
   return (
     <BrandGradient>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.content}
-      >
+      <FormScroll contentContainerStyle={styles.content}>
         <ScreenHeader
           title={CREATE_PROFILE_TITLE}
           onGoBack={() => {
@@ -167,7 +206,7 @@ export function Register({
           }}
         />
         <TermsAndConditionsAlert />
-        <ContentPanel pad style={styles.panel}>
+        <ContentPanel pad style={registrationStyles.panel}>
           <RegisterSteps position={2} />
           <Formik<RegisterValues>
             initialValues={initialValuesOf(user)}
@@ -180,61 +219,36 @@ export function Register({
                 if (!blocked) handleSubmit();
               };
               return (
-                <View style={styles.form}>
+                <View style={registrationStyles.form}>
                   <RestoreValues values={restored} />
-                  <Text style={styles.title}>Final Step!</Text>
-                  <Text style={styles.intro}>Enter your details below to complete your profile.</Text>
-                  <FormField
-                    name="firstName"
-                    testID="firstName"
-                    placeholder="First Name"
-                    icon="user-circle"
-                    textContentType="givenName"
-                    autoComplete="given-name"
-                    stripTrailingWhiteSpace
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    onSubmitEditing={() => lastName.current?.focus()}
-                  />
-                  <FormField
-                    name="lastName"
-                    testID="lastName"
-                    placeholder="Last Name"
-                    icon="user-circle"
-                    textContentType="familyName"
-                    autoComplete="family-name"
-                    stripTrailingWhiteSpace
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    forwardRef={lastName}
-                    onSubmitEditing={() => email.current?.focus()}
-                  />
-                  <FormField
-                    name="email"
-                    type="email"
-                    testID="email"
-                    placeholder="Email"
-                    icon="envelope"
-                    textContentType="emailAddress"
-                    autoComplete="email"
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    forwardRef={email}
-                    onSubmitEditing={() => password.current?.focus()}
-                  />
-                  <FormField
-                    name="password"
-                    testID="password"
-                    placeholder="Password"
-                    icon="lock-alt"
-                    textContentType="password"
-                    autoComplete="new-password"
-                    autoCapitalize="none"
-                    secureTextEntry
-                    returnKeyType="done"
-                    forwardRef={password}
-                    onSubmitEditing={send}
-                  />
+                  <Text style={registrationStyles.title}>Final Step!</Text>
+                  <Text style={registrationStyles.intro}>
+                    Enter your details below to complete your profile.
+                  </Text>
+                  {FIELDS.map((spec, index) => {
+                    const last = index === FIELDS.length - 1;
+                    return (
+                      <FormField
+                        key={spec.name}
+                        name={spec.name}
+                        testID={spec.name}
+                        type={spec.type}
+                        placeholder={spec.placeholder}
+                        icon={spec.icon}
+                        textContentType={spec.textContentType}
+                        autoComplete={spec.autoComplete}
+                        autoCapitalize={spec.secret ? 'none' : undefined}
+                        secureTextEntry={spec.secret}
+                        stripTrailingWhiteSpace={spec.nameField}
+                        returnKeyType={last ? 'done' : 'next'}
+                        submitBehavior={last ? undefined : 'submit'}
+                        forwardRef={(input: TextInput | null) => {
+                          fields.current[index] = input;
+                        }}
+                        onSubmitEditing={last ? send : () => fields.current[index + 1]?.focus()}
+                      />
+                    );
+                  })}
                   <PrimaryButton text="register" loading={isSubmitting} disabled={blocked} onPress={send} />
                   <TroubleLine onChat={() => openRegistrationChat(supportChat, FORM_SUPPORT_MESSAGE)} />
                   <TermsRegister
@@ -246,14 +260,14 @@ export function Register({
             }}
           </Formik>
         </ContentPanel>
-      </ScrollView>
+      </FormScroll>
       <TitledModal
         visible={accountExistsOpen}
         title={ACCOUNT_EXISTS_TITLE}
         closeText="Continue"
         onClose={closeAccountExists}
       >
-        <Text style={styles.dialogText}>{ACCOUNT_EXISTS_TEXT}</Text>
+        <Text style={registrationStyles.dialogText}>{ACCOUNT_EXISTS_TEXT}</Text>
         <WirePrimaryButton
           text={CHAT_TO_TEAM}
           onPress={() => openRegistrationChat(supportChat, SUPPORT_MESSAGE)}
@@ -265,9 +279,4 @@ export function Register({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 100 },
-  panel: { marginHorizontal: 10, borderRadius: 12, paddingBottom: 20 },
-  form: { paddingHorizontal: 10 },
-  title: { textAlign: 'center', color: colors.secondary, fontSize: 18, marginBottom: 8 },
-  intro: { textAlign: 'center', color: colors.secondary, fontSize: 12, marginBottom: 15 },
-  dialogText: { textAlign: 'center', color: colors.secondary, marginVertical: 15 },
 });

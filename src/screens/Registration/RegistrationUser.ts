@@ -1,3 +1,5 @@
+import { isRecord } from '../../lib/answerShapes';
+
 /**
  * The `user` parameter of "VerifyCode", "Register" and "UserUpdateVerifyPhone": always the
  * number being verified; after a verification that found a known user, that user's fields;
@@ -12,12 +14,12 @@ export type RegistrationUser = {
   [field: string]: unknown;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The `user` parameter of a route, or null when it has none (or no number). */
 export function registrationUserOf(params: unknown): RegistrationUser | null {
   const user = isRecord(params) ? params.user : undefined;
   if (!isRecord(user) || typeof user.phone !== 'string') return null;
   return user as RegistrationUser;
 }
+
+/** A field of the record as text: empty when it holds none. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

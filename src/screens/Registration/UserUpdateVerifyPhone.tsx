@@ -6,7 +6,7 @@ import { user as sharedUser } from '../../containers';
 import type { User } from '../../containers/User';
 import type { ScreenProps } from '../../navigation/register';
 import { CONFIRM_PHONE_TITLE, PROFILE_UPDATED_EVENT } from './registrationTexts';
-import { registrationUserOf } from './RegistrationUser';
+import { registrationUserOf, textOf } from './RegistrationUser';
 import { VerifyCodeFormWrapper } from './VerifyCodeForm';
 import type { RegistrationCalls } from './VerifyPhone';
 
@@ -14,8 +14,6 @@ type Props = ScreenProps & { user?: Pick<User, 'updateUser'>; registration?: Reg
 
 // The route of the profile tab: the personal details screen that opened this one is still on it.
 const DETAILS_ROUTE = 'Profile';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Route "UserUpdateVerifyPhone": a signed-in user proves a new mobile number before the edited
@@ -30,9 +28,9 @@ export function UserUpdateVerifyPhone({ navigation, route, user = sharedUser, re
   const save = async () => {
     if (!details) return;
     const saved = await user.updateUser({
-      firstName: text(details.firstName),
-      lastName: text(details.lastName),
-      email: text(details.email),
+      firstName: textOf(details.firstName),
+      lastName: textOf(details.lastName),
+      email: textOf(details.email),
       phone: details.phone,
     });
     if (saved) {

@@ -5,6 +5,7 @@ import {
   type RegistrationServiceUser,
   type VerifyShortCodeReply,
 } from '../../api/Registration';
+import { isRecord } from '../../lib/answerShapes';
 
 /** The outcome flags of the last request; every request starts from these. */
 export type VerifyOutcome = {
@@ -30,9 +31,6 @@ export const NO_OUTCOME: VerifyOutcome = {
   isExistUser: false,
   isError: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What a generate-verification answer means; an answer that cannot be read counts as a failure. */
 export function generateOutcome(reply: GenerateVerificationReply | unknown): VerifyOutcome {

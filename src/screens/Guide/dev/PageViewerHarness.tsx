@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlainText as Text } from '../../../components/Text/PlainText';
-import { PlainTextInput as TextInput } from '../../../components/Text/PlainTextInput';
 import { isRecord } from '../../../lib/answerShapes';
 import { Api } from '../../../api/Api';
 import { Auth } from '../../../api/Auth';
 import { AppToast, BottomAppToast, ToastHost } from '../../../components/Toast';
 import { intranets } from '../../../containers';
+import { DevSignInForm } from '../../../navigation/DevSignInForm';
 import { ErrorState, InAppBrowserProvider } from '../browser';
 import { PDF } from '../pdf/PDF';
 import { TelvaneWebView, type ViewerNavigation } from '../viewer/TelvaneWebView';
@@ -36,8 +36,6 @@ export function PageViewerHarness({
   accountId = '',
 }: PageViewerHarnessProps) {
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
   const [currentId, setCurrentId] = useState(articleId);
   const [article, setArticle] = useState<LoadedArticle | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
@@ -76,13 +74,9 @@ export function PageViewerHarness({
     };
   }, [signedIn, currentId, locationId, accountId]);
 
-  const signIn = async () => {
-    try {
-      await Auth.authenticate(email.trim(), password);
-      setSignedIn(Boolean(await Auth.getToken()));
-    } catch (error) {
-      setProblem(error instanceof Error ? error.message : String(error));
-    }
+  const signIn = async (email: string, password: string) => {
+    await Auth.authenticate(email, password);
+    setSignedIn(Boolean(await Auth.getToken()));
   };
 
   const navigation: ViewerNavigation = {
@@ -97,28 +91,7 @@ export function PageViewerHarness({
 
   let body = null;
   if (signedIn === false) {
-    body = (
-      <View style={styles.form}>
-        <TextInput
-          testID="harness_email"
-          placeholder="Email"
-          value={email}
-          onChangeText={setEmail}
-          style={styles.input}
-        />
-        <TextInput
-          testID="harness_password"
-          placeholder="Password"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-          style={styles.input}
-        />
-        <Pressable testID="harness_sign_in" onPress={() => void signIn()} style={styles.button}>
-          <Text style={styles.buttonText}>Sign in</Text>
-        </Pressable>
-      </View>
-    );
+    body = <DevSignInForm onSignIn={signIn} />;
   } else if (article) {
     body = (
       <View style={styles.fill}>
@@ -178,10 +151,6 @@ export function PageViewerHarness({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#112e7f' },
   fill: { flex: 1 },
-  form: { padding: 24, gap: 12 },
-  input: { backgroundColor: '#fff', borderRadius: 6, padding: 12 },
-  button: { backgroundColor: '#FF0D65', borderRadius: 6, padding: 14, alignItems: 'center' },
-  buttonText: { color: '#fff' },
   title: { color: '#fff', fontSize: 18, padding: 12 },
   note: { color: '#fff', padding: 12 },
 });

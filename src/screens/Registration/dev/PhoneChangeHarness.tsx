@@ -7,6 +7,7 @@ import { Auth } from '../../../api/Auth';
 import { AppToast, BottomAppToast, ToastHost } from '../../../components/Toast';
 import { session, user } from '../../../containers';
 import { useContainer } from '../../../containers/useContainer';
+import { DevSignInForm } from '../../../navigation/DevSignInForm';
 import type { ScreenProps } from '../../../navigation/register';
 import { UserUpdateVerifyPhone } from '../UserUpdateVerifyPhone';
 
@@ -47,9 +48,6 @@ function DetailsStandIn({ navigation }: ScreenProps) {
  */
 export function PhoneChangeHarness() {
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [problem, setProblem] = useState<string | null>(null);
 
   const loadUser = async () => {
     const record = await user.getCurrentUser();
@@ -64,42 +62,16 @@ export function PhoneChangeHarness() {
     })();
   }, []);
 
-  const signIn = async () => {
-    try {
-      await session.login(email.trim(), password);
-      await loadUser();
-    } catch (error) {
-      setProblem(error instanceof Error ? error.message : String(error));
-    }
+  const signIn = async (email: string, password: string) => {
+    await session.login(email, password);
+    await loadUser();
   };
 
   return (
     <AppToast.Provider>
       <BottomAppToast.Provider>
         <View style={styles.screen} testID="phone_change_harness">
-          {problem ? <Text style={styles.note}>{problem}</Text> : null}
-          {signedIn === false ? (
-            <View style={styles.form}>
-              <TextInput
-                testID="harness_email"
-                placeholder="Email"
-                value={email}
-                onChangeText={setEmail}
-                style={styles.input}
-              />
-              <TextInput
-                testID="harness_password"
-                placeholder="Password"
-                secureTextEntry
-                value={password}
-                onChangeText={setPassword}
-                style={styles.input}
-              />
-              <Pressable testID="harness_sign_in" onPress={() => void signIn()} style={styles.button}>
-                <Text style={styles.buttonText}>Sign in</Text>
-              </Pressable>
-            </View>
-          ) : null}
+          {signedIn === false ? <DevSignInForm onSignIn={signIn} /> : null}
           {signedIn ? (
             <NavigationContainer documentTitle={{ enabled: false }}>
               <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
