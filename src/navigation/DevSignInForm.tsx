@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../components/Text/PlainText';
+import { PlainTextInput as TextInput } from '../components/Text/PlainTextInput';
 type Props = {
   /** Signs in; a failure is shown under the form. */
   onSignIn: (email: string, password: string) => Promise<void>;

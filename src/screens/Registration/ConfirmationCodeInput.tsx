@@ -2,7 +2,7 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import {
   type NativeSyntheticEvent,
   StyleSheet,
-  TextInput,
+  type TextInput,
   type TextInputKeyPressEventData,
   type TextInputProps,
   type TextStyle,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PlainTextInput } from '../../components/Text/PlainTextInput';
 import {
   type CodeCells,
   type CodeEffect,
@@ -201,7 +202,7 @@ export function ConfirmationCodeInput({
       ]}
     >
       {shown.cells.map((value, index) => (
-        <TextInput
+        <PlainTextInput
           key={index}
           ref={(input) => {
             cells.current[index] = input;

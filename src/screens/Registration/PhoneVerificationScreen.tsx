@@ -1,10 +1,11 @@
 import { Formik, type FormikErrors } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { PrimaryButton, WirePrimaryButton } from '../../components/Button';
 import { FormField } from '../../components/FormField';
-import { BrandGradient, ContentPanel, ScreenHeader } from '../../components/ScreenFrame';
+import { BrandGradient, ContentPanel, readableColumn, ScreenHeader } from '../../components/ScreenFrame';
 import { TitledModal } from '../../components/TitledModal';
 import { BottomAppToast, showTypedToast } from '../../components/Toast';
 import { settings } from '../../config/settings';
@@ -88,7 +89,7 @@ function PhoneVerification({
 
   return (
     <BrandGradient>
-      <FormScroll contentContainerStyle={styles.content}>
+      <FormScroll contentContainerStyle={[styles.content, readableColumn]}>
         <ScreenHeader
           title={WELCOME_TITLE}
           // Back from a page of the terms the sign-in stack starts here: the way back is to the login.

@@ -1,13 +1,14 @@
 import { Formik, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { API_ERROR } from '../../api/Api';
 import { reportError } from '../../api/reportError';
 import { useAnalytics, useAnalyticsTransactions, WORKPLACE_UPDATE } from '../../analytics';
 import { PrimaryButton, WirePrimaryButton } from '../../components/Button';
 import { FormField, trimValues } from '../../components/FormField';
-import { BrandGradient, ContentPanel, ScreenHeader } from '../../components/ScreenFrame';
+import { BrandGradient, ContentPanel, readableColumn, ScreenHeader } from '../../components/ScreenFrame';
 import { TitledModal } from '../../components/TitledModal';
 import { showTypedToast } from '../../components/Toast';
 import { account as sharedAccount, session as sharedSession, user as sharedUser } from '../../containers';
@@ -197,7 +198,7 @@ export function Register({
 
   return (
     <BrandGradient>
-      <FormScroll contentContainerStyle={styles.content}>
+      <FormScroll contentContainerStyle={[styles.content, readableColumn]}>
         <ScreenHeader
           title={CREATE_PROFILE_TITLE}
           onGoBack={() => {

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { colors } from '../../components/theme';
 import { CHAT_TO_SUPPORT, HAVING_TROUBLE } from './registrationTexts';
 

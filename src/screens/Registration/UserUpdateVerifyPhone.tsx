@@ -1,7 +1,12 @@
 import { StatusBar } from 'react-native';
 
 import { useAnalytics } from '../../analytics';
-import { BrandGradientWithPanelHalfway, ContentPanel, ScreenHeader } from '../../components/ScreenFrame';
+import {
+  BrandGradientWithPanelHalfway,
+  ContentPanel,
+  readableColumn,
+  ScreenHeader,
+} from '../../components/ScreenFrame';
 import { user as sharedUser } from '../../containers';
 import type { User } from '../../containers/User';
 import type { ScreenProps } from '../../navigation/register';
@@ -50,7 +55,7 @@ export function UserUpdateVerifyPhone({ navigation, route, user = sharedUser, re
     <BrandGradientWithPanelHalfway>
       <StatusBar barStyle="light-content" />
       <ScreenHeader title={CONFIRM_PHONE_TITLE} onGoBack={backToDetails} />
-      <ContentPanel pad>
+      <ContentPanel pad style={readableColumn}>
         {details ? (
           <VerifyCodeFormWrapper
             phone={details.phone}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../../components/Text/PlainText';
 import { PrimaryButton } from '../../components/Button';
 import { LoadingSpinner } from '../../components/States';
 import { colors } from '../../components/theme';

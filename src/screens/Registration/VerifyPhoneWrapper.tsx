@@ -1,7 +1,12 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { TrackScreenView } from '../../analytics';
-import { BrandGradientWithPanelHalfway, ContentPanel, ScreenHeader } from '../../components/ScreenFrame';
+import {
+  BrandGradientWithPanelHalfway,
+  ContentPanel,
+  readableColumn,
+  ScreenHeader,
+} from '../../components/ScreenFrame';
 import { Stack } from '../../components/Text';
 import type { AccountState } from '../../containers/types';
 import type { ScreenProps } from '../../navigation/register';
@@ -26,7 +31,7 @@ export function VerifyPhoneWrapper({ navigation, route, registration }: Props) {
       <StatusBar barStyle="light-content" />
       <TrackScreenView tags={SCREEN_TAGS} getPath={verifyPhonePath} />
       <ScreenHeader title={CONFIRM_PHONE_TITLE} onGoBack={() => navigation.goBack()} />
-      <ContentPanel pad>
+      <ContentPanel pad style={readableColumn}>
         <RegisterSteps position={1} />
         <Stack spacing={20} style={styles.stack}>
           <VerifyCodeFormWrapper

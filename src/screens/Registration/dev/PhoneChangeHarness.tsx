@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlainText as Text } from '../../../components/Text/PlainText';
+import { PlainTextInput as TextInput } from '../../../components/Text/PlainTextInput';
 import { Auth } from '../../../api/Auth';
 import { AppToast, BottomAppToast, ToastHost } from '../../../components/Toast';
 import { session, user } from '../../../containers';
