@@ -175,3 +175,32 @@ test('a screen view names the location, category, heading and article', async ({
       },
     });
 });
+
+test('a newly opened article never shows, opens or reports the article before it', async ({
+  page,
+  request,
+  baseURL,
+  server,
+}) => {
+  await openSyncedGuide(page, request, baseURL!, server);
+  const screenViews = async (articleId: string) =>
+    (await recordedEvents(page)).filter(
+      (event) => event.name === 'Screen View' && event.properties.articleId === articleId,
+    ).length;
+  // A body that is one outside link opens it at once in the in-app browser.
+  await openArticle(page, { category: 'Procedures', heading: 'Imaging', article: 'MRI Safety Checklist' });
+  await expect(page.getByTestId('browser_close')).toBeVisible();
+  await expect.poll(() => screenViews('art-rv-mri-safety')).toBe(1);
+  await page.getByTestId('browser_close').click();
+  await expect(page.getByTestId('browser_close')).toHaveCount(0);
+
+  await openArticle(page, {
+    category: 'Procedures',
+    heading: 'Resuscitation',
+    article: 'Code Blue Procedure',
+  });
+  await expect(page.frameLocator('iframe').first().locator('.content')).toContainText('Dial 2222');
+  await expect.poll(() => screenViews('art-rv-code-blue')).toBe(1);
+  await expect(page.getByTestId('browser_close')).toHaveCount(0);
+  expect(await screenViews('art-rv-mri-safety')).toBe(1);
+});

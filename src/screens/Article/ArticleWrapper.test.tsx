@@ -188,10 +188,11 @@ describe('the article screen', () => {
     // An in-app link opens B above A; both screens share the one container.
     view.rerenderArticle(both(true));
     await flush();
+    // The screen below never draws the other screen's article: it waits with its loader.
     expect(screen.getAllByTestId('viewer').map((node) => node.props.children)).toEqual([
       'html:Article B:false',
-      'html:Article B:false',
     ]);
+    expect(screen.getAllByTestId('article-loading')).toHaveLength(1);
     getArticle.mockClear();
     view.rerenderArticle(both(false));
     await act(async () => below.emit('focus'));
@@ -200,6 +201,45 @@ describe('the article screen', () => {
     getArticle.mockClear();
     await act(async () => below.emit('focus'));
     expect(getArticle).not.toHaveBeenCalled();
+  });
+
+  it('gives no viewer the article held before it, while its own loads or when it is not found', async () => {
+    const user = new User();
+    const account = new Account();
+    account.setState({ location: { id: 'l1', name: 'Riverside' } as never });
+    const screenFor = (id: string) => (
+      <Article.Provider>
+        <Heading.Provider>
+          <ArticleWrapper
+            key={id}
+            navigation={fakeNavigation() as unknown as ScreenProps['navigation']}
+            route={
+              {
+                key: id,
+                name: 'Article',
+                params: { article: { id, name: `Route ${id}` } },
+              } as ScreenProps['route']
+            }
+            user={user}
+            account={account}
+          />
+        </Heading.Provider>
+      </Article.Provider>
+    );
+    getArticle.mockResolvedValueOnce(record('A'));
+    const view = renderArticle(screenFor('A'));
+    await flush();
+    const pending = deferred<undefined>();
+    getArticle.mockReturnValueOnce(pending.promise);
+    viewerProps.length = 0;
+    getHeading.mockClear();
+    // Back from A, then B opened: a new screen over the container that still holds A.
+    view.rerenderArticle(screenFor('B'));
+    expect(screen.getByText('Route B')).toBeTruthy();
+    await act(async () => pending.resolve(undefined));
+    expect(screen.getByText('Article Not Found')).toBeTruthy();
+    expect(viewerProps).toEqual([]);
+    expect(getHeading).not.toHaveBeenCalled();
   });
 
   it('reloads the same article with the new location id', async () => {

@@ -34,17 +34,21 @@ function ArticleScreen({ navigation, route, user, locationId, ...routeProps }: A
   const { get: getHeading } = headingState;
   const routeArticle = ((route.params ?? {}) as ArticleRouteParams).article;
   const routeId = routeArticle?.id === undefined || routeArticle.id === null ? '' : String(routeArticle.id);
+  // The shared container may still hold the article another screen opened: until the record
+  // of this route's own id is there, the screen shows its loader and mounts no viewer, so
+  // nothing of the previous article is drawn, opened or reported.
   const held = articleState.article as ShownArticle | undefined;
+  const own = held && sameId(held.id, routeId) ? held : undefined;
 
   useEffect(() => {
     void getArticle(locationId, routeId);
   }, [getArticle, locationId, routeId]);
 
   useEffect(() => {
-    if (held) void getHeading(locationId, String(held.heading ?? ''));
-    // Each new article record brings its own heading.
+    if (own) void getHeading(locationId, String(own.heading ?? ''));
+    // Each new record of this screen's article brings its own heading.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [held]);
+  }, [own]);
 
   // Another article screen may have loaded its own article into the shared container meanwhile.
   const latest = useRef({ held, locationId, routeId });
@@ -60,32 +64,29 @@ function ArticleScreen({ navigation, route, user, locationId, ...routeProps }: A
     [navigation, getArticle],
   );
 
-  if (articleState.loading) {
-    return <ArticleLoading navigation={navigation} article={held} name={routeArticle?.name} />;
+  if (articleState.loading || (!own && !(articleState.error && sameId(articleState.articleId, routeId)))) {
+    return <ArticleLoading navigation={navigation} article={own} name={routeArticle?.name} />;
   }
-  if (!held) {
-    if (articleState.error) return <ArticleNotFound navigation={navigation} />;
-    return <ArticleLoading navigation={navigation} name={routeArticle?.name} />;
-  }
+  if (!own) return <ArticleNotFound navigation={navigation} />;
 
   const heading = headingState.heading as (ViewedHeading & { id?: unknown }) | undefined;
   // A heading still held for the previous article sends no view for this one.
-  const viewedHeading = heading && sameId(heading.id, held.heading) ? heading : undefined;
+  const viewedHeading = heading && sameId(heading.id, own.heading) ? heading : undefined;
   return (
     <>
       <TrackScreenViewWhen
         dataExists={viewedHeading}
-        getPath={(account: AccountState) => articleScreenPath(account, held)}
-        getTags={() => articleScreenTags(held, viewedHeading ?? {})}
+        getPath={(account: AccountState) => articleScreenPath(account, own)}
+        getTags={() => articleScreenTags(own, viewedHeading ?? {})}
       />
       <ArticleViewer
         {...routeProps}
         navigation={navigation}
-        article={held}
+        article={own}
         user={user}
-        isBookmarked={user.isBookmarkedArticle(held)}
-        isBookmarkedInHeading={user.isBookmarkedArticleInHeading(held)}
-        onBookmark={() => user.toggleBookmark(held)}
+        isBookmarked={user.isBookmarkedArticle(own)}
+        isBookmarkedInHeading={user.isBookmarkedArticleInHeading(own)}
+        onBookmark={() => user.toggleBookmark(own)}
       />
     </>
   );

@@ -9,6 +9,8 @@ export interface ArticleState {
   loading: boolean;
   error?: unknown;
   article?: GuideArticle;
+  /** The id of the latest load: `error` and `article` belong to it. */
+  articleId?: string;
 }
 
 export const ARTICLE_CONTEXT = 'Sync useArticle get';
@@ -26,7 +28,7 @@ export class ArticleStore extends StateContainer<ArticleState> {
     if (this.state.article === undefined || String(this.state.article.id) !== String(articleId)) {
       this.setState({ article: undefined });
     }
-    this.setState({ error: undefined, loading: true });
+    this.setState({ error: undefined, loading: true, articleId: String(articleId) });
     try {
       const article = await ArticleController.get(location, articleId, force);
       // Only the latest load sets what the screen shows.
