@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { isRecord } from '../../lib/answerShapes';
 import { framedPage, MESSAGE_KEY, NAVIGATION_KEY } from './pageBridge';
-import type { WebViewProps } from './types';
+import type { WebViewLoadError, WebViewProps } from './types';
 
 export type * from './types';
 
@@ -26,6 +26,34 @@ export function sandboxFor(uri: string): string {
   }
 }
 
+/** The description of a page that cannot be reached, as the browser tells no more than that. */
+export const UNREACHABLE_DESCRIPTION = 'The page could not be reached.';
+export const OFFLINE_DESCRIPTION = 'The device is offline.';
+
+/**
+ * Whether the page's server answers at all. A frame tells its parent nothing when its page
+ * fails (a refused connection, an unknown host, no network): it only draws the browser's own
+ * error page. A request of no-cors mode fails for those same reasons and for no other, and
+ * names no credentials. The app's own site is asked only whether the device is online.
+ */
+async function reachFailure(uri: string): Promise<string | null> {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return OFFLINE_DESCRIPTION;
+  let target: URL;
+  try {
+    target = new URL(uri, window.location.href);
+  } catch {
+    return UNREACHABLE_DESCRIPTION;
+  }
+  if (target.origin === window.location.origin) return null;
+  if (target.protocol !== 'http:' && target.protocol !== 'https:') return null;
+  try {
+    await fetch(target.href, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return null;
+  } catch {
+    return UNREACHABLE_DESCRIPTION;
+  }
+}
+
 function hostOf(uri: string): string {
   try {
     return new URL(uri, window.location.href).hostname;
@@ -40,6 +68,8 @@ export function WebView({
   onMessage,
   onShouldStartLoad,
   onLoadEnd,
+  onError,
+  renderError,
   renderLoading,
   style,
   testID,
@@ -48,9 +78,11 @@ export function WebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
-  const handlers = useRef({ onMessage, onShouldStartLoad });
+  // The failure of one load, by its key: a new address or a reload starts without one.
+  const [failed, setFailed] = useState<{ key: string; error: WebViewLoadError } | null>(null);
+  const handlers = useRef({ onMessage, onShouldStartLoad, onError });
   useEffect(() => {
-    handlers.current = { onMessage, onShouldStartLoad };
+    handlers.current = { onMessage, onShouldStartLoad, onError };
   });
 
   useImperativeHandle(ref, () => ({
@@ -79,7 +111,24 @@ export function WebView({
 
   const isText = 'html' in source;
   const sourceText = isText ? source.html : source.uri;
+
+  // Each load of an address (again on reload) asks whether its server can be reached.
   const loadKey = `${generation}:${sourceText}`;
+  useEffect(() => {
+    if (isText) return;
+    let live = true;
+    void reachFailure(sourceText).then((description) => {
+      if (!live || description === null) return;
+      const error = { url: sourceText, description, domain: hostOf(sourceText) };
+      setFailed({ key: loadKey, error });
+      handlers.current.onError?.(error);
+    });
+    return () => {
+      live = false;
+    };
+  }, [isText, sourceText, loadKey]);
+  const failure = failed?.key === loadKey ? failed.error : null;
+
   const loading = loadedFor !== loadKey;
   const key = `${generation}`;
   const handleLoad = () => {
@@ -114,7 +163,12 @@ export function WebView({
           onLoad={handleLoad}
         />
       )}
-      {loading && renderLoading ? (
+      {failure && renderError ? (
+        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+          {renderError(failure)}
+        </View>
+      ) : null}
+      {loading && !failure && renderLoading ? (
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} pointerEvents="none">
           {renderLoading()}
         </View>

@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white', zIndex: 20 },
   content: { marginTop: '25%', alignItems: 'center', paddingHorizontal: 20, gap: 10 },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  // Side by side where they fit, one above the other on a narrow phone.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginTop: 10 },
 });

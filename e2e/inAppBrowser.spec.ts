@@ -1,0 +1,88 @@
+import { createServer } from 'node:net';
+
+import type { Page } from '@playwright/test';
+
+import type { StandInServer } from '../dev-server/server';
+import { expect, test } from './fixtures';
+import { openSyncedGuide, shown, shownText, tile } from './guideListsSteps';
+
+const LOCATION = 'loc-riverside';
+
+/** A port on this machine that nothing listens on: connections to it are refused. */
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return port;
+}
+
+/** An article whose body is one outside link: opening it opens the link in the in-app browser. */
+function addLinkArticle(server: StandInServer, name: string, link: string): void {
+  server.data.addArticle(LOCATION, {
+    id: `art-e2e-${name.toLowerCase().replace(/\W+/g, '-')}`,
+    heading: 'hd-rv-imaging',
+    name,
+    data: `<p><a href="${link}">${name}</a></p>`,
+  });
+}
+
+async function openLinkArticle(page: Page, name: string): Promise<void> {
+  await page.getByTestId('nav_guide').first().click();
+  await tile(page, 'Procedures').click();
+  const heading = shownText(page, 'Imaging');
+  const article = page.getByText(name, { exact: true }).filter({ visible: true }).first();
+  await expect(heading).toBeVisible();
+  if (!(await article.isVisible())) await heading.click();
+  await article.click();
+  await expect(page.getByTestId('browser_close')).toBeVisible();
+}
+
+const errorScreen = (page: Page) => shown(page, 'browser_error');
+
+test.describe('a page of the in-app browser that cannot be loaded', () => {
+  for (const [why, link] of [
+    ['an unknown host', async () => 'https://www.unreachable.example.org/checklist'],
+    ['a refused connection', async () => `http://127.0.0.1:${await closedPort()}/policy`],
+  ] as const) {
+    test(`shows the error screen for ${why}`, async ({ page, request, baseURL, server }) => {
+      const address = await link();
+      addLinkArticle(server, 'Outside Policy', address);
+      await openSyncedGuide(page, request, baseURL!, server);
+      await openLinkArticle(page, 'Outside Policy');
+      await expect(errorScreen(page)).toBeVisible();
+      await expect(errorScreen(page).getByText('Unavailable', { exact: true })).toBeVisible();
+      await expect(errorScreen(page).getByText(`domain: ${new URL(address).hostname}`)).toBeVisible();
+      await expect(errorScreen(page).getByText('Contact Support')).toBeVisible();
+      // "Go Back" loads the page again, which still cannot be reached.
+      await errorScreen(page).getByText('Go Back').click();
+      await expect(errorScreen(page)).toBeVisible();
+      await page.getByTestId('browser_close').click();
+      await expect(page.getByTestId('browser_close')).toHaveCount(0);
+    });
+  }
+});
+
+test('a page reached while offline shows the error screen, and loads after a reload online', async ({
+  page,
+  context,
+  request,
+  baseURL,
+  server,
+}) => {
+  // Another host name of the stand-in: a page of another site that answers.
+  const address = `http://localhost:${server.port}/intranet-proxy/intranet-demo/staff/rota`;
+  addLinkArticle(server, 'Staff Rota Page', address);
+  await openSyncedGuide(page, request, baseURL!, server);
+  await context.setOffline(true);
+  await openLinkArticle(page, 'Staff Rota Page');
+  await expect(errorScreen(page)).toBeVisible();
+  await expect(errorScreen(page).getByText('The device is offline.')).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByLabel('Reload').click();
+  await expect(errorScreen(page)).toHaveCount(0);
+  await expect(page.frameLocator('[data-testid="in_app_browser-frame"]').locator('h1')).toHaveText(
+    'Sign in required',
+  );
+});
