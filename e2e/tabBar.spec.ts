@@ -1,5 +1,12 @@
+import type { Page } from '@playwright/test';
+
+import type { StandInServer } from '../dev-server/server';
 import { expect, test } from './fixtures';
+import { openSyncedGuide, screenTitle, shown, shownText, tile } from './guideListsSteps';
 import { openWithSession, storedSession } from './session';
+import { visible } from './signInSteps';
+
+const LOCATION = 'loc-riverside';
 
 const STEPS = [
   "Welcome to your Hospital! The Guide contains all of your Hospital's information including policies, procedures and guidelines.",
@@ -61,4 +68,177 @@ test('the badges count the documents requiring attention', async ({ page, reques
   await expect(badges).toHaveCount(2);
   await expect(badges.first()).toHaveText('2');
   await expect(badges.last()).toHaveText('2');
+});
+
+type Reach = (page: Page, server: StandInServer) => Promise<void>;
+
+const openCategory = async (page: Page, category: string) => {
+  await shown(page, 'nav_guide').click();
+  await tile(page, category).click();
+};
+
+const openListed = async (page: Page, heading: string, article: string) => {
+  const headingRow = shownText(page, heading);
+  const articleRow = page.getByText(article, { exact: true }).filter({ visible: true }).first();
+  await expect(headingRow).toBeVisible();
+  if (!(await articleRow.isVisible())) await headingRow.click();
+  await articleRow.click();
+  await expect(screenTitle(page, article)).toBeVisible();
+};
+
+const openArticle = async (page: Page, category: string, heading: string, article: string) => {
+  await openCategory(page, category);
+  await openListed(page, heading, article);
+};
+
+const bodyFrame = (page: Page) => page.frameLocator('[data-testid="page_view-frame"]:visible').first();
+
+// Each route, how a clinician gets there, and whether the tab bar stays.
+const ROUTES: { route: string; barShown: boolean; reach: Reach }[] = [
+  { route: 'Home', barShown: true, reach: async () => {} },
+  {
+    route: 'Category',
+    barShown: true,
+    reach: (page) => openCategory(page, 'Clinical Information'),
+  },
+  {
+    route: 'Article',
+    barShown: false,
+    reach: (page) => openArticle(page, 'Clinical Information', 'Infection Control', 'Hand Hygiene'),
+  },
+  {
+    route: 'Heading',
+    barShown: true,
+    reach: async (page) => {
+      await openArticle(page, 'Wellbeing', 'Orientation', 'Welcome to Riverside');
+      await bodyFrame(page).getByText('Infection Control').click();
+      await expect(screenTitle(page, 'Infection Control')).toBeVisible();
+    },
+  },
+  {
+    route: 'ArticlePdf',
+    barShown: true,
+    reach: async (page) => {
+      await openArticle(page, 'Procedures', 'Imaging', 'PDF Links');
+      await bodyFrame(page).getByText('the pathway').click();
+      await expect(shown(page, 'pdf-document-area')).toBeVisible();
+    },
+  },
+  {
+    route: 'CalculatorSmartCopStart',
+    barShown: false,
+    reach: async (page) => {
+      await openCategory(page, 'Calculators');
+      await shownText(page, 'SMART-COP').click();
+      await expect(shown(page, 'placeholder_CalculatorSmartCopStart')).toBeVisible();
+    },
+  },
+  {
+    route: 'ArticleSearchResult',
+    barShown: true,
+    reach: async (page) => {
+      await shown(page, 'home_search').fill('code blue');
+      await shown(page, 'guide_search_results').getByText('Code Blue Procedure').click();
+      await expect(screenTitle(page, 'Code Blue Procedure')).toBeVisible();
+    },
+  },
+  {
+    route: 'Locations',
+    barShown: false,
+    reach: async (page) => {
+      await shown(page, 'home_location').getByText('Change').click();
+      await expect(shown(page, 'LocationSteps_0')).toBeVisible();
+    },
+  },
+  {
+    route: 'SelectRoles',
+    barShown: false,
+    reach: async (page) => {
+      await shown(page, 'home_roles').getByText('Change').click();
+      await expect(shown(page, 'LocationSteps_1')).toBeVisible();
+    },
+  },
+  {
+    route: 'WorkplaceSettings',
+    barShown: false,
+    reach: async (page) => {
+      await shown(page, 'home_roles').getByText('Change').click();
+      await shown(page, 'SelectRoles_Continue').click();
+      await expect(shown(page, 'LocationSteps_2')).toBeVisible();
+    },
+  },
+];
+
+test.describe('the tab bar', () => {
+  for (const { route, barShown, reach } of ROUTES) {
+    test(`is ${barShown ? 'shown' : 'hidden'} on "${route}"`, async ({ page, request, baseURL, server }) => {
+      server.data.addArticle(LOCATION, {
+        id: 'art-e2e-pdf-links',
+        heading: 'hd-rv-imaging',
+        name: 'PDF Links',
+        data: `<p>Read <a href="${server.url}/files/sepsis-pathway.pdf">the pathway</a> or <a href="#" data-mobile-href="telvane://heading/hd-rv-sepsis">Sepsis</a>.</p>`,
+      });
+      await openSyncedGuide(page, request, baseURL!, server);
+      await reach(page, server);
+      if (barShown) await expect(shown(page, 'nav_bar')).toBeVisible();
+      else await expect(visible(page, 'nav_bar')).toHaveCount(0);
+    });
+  }
+});
+
+// Where a link is pressed from, and what it must show.
+const LINKS: { from: string; reach: Reach; link: string; shows: (page: Page) => Promise<void> }[] = [
+  {
+    from: 'an article opened from the home search results',
+    reach: ROUTES.find((entry) => entry.route === 'ArticleSearchResult')!.reach,
+    link: 'nav_guide',
+    shows: async (page) => {
+      await expect(shown(page, 'home_categories')).toBeVisible();
+      await expect(shown(page, 'home_search')).toHaveValue('');
+    },
+  },
+  {
+    from: 'an event opened from "Home"',
+    reach: async (page) => {
+      await shown(page, 'home_events').getByText('Resuscitation Simulation').click();
+      await expect(shown(page, 'placeholder_EventScreen')).toBeVisible();
+    },
+    link: 'nav_guide',
+    shows: (page) => expect(shown(page, 'home_categories')).toBeVisible(),
+  },
+  {
+    from: 'a heading of the guide',
+    reach: ROUTES.find((entry) => entry.route === 'Heading')!.reach,
+    link: 'nav_guide',
+    shows: (page) => expect(shown(page, 'home_categories')).toBeVisible(),
+  },
+  {
+    from: 'an article opened from the home search results',
+    reach: ROUTES.find((entry) => entry.route === 'ArticleSearchResult')!.reach,
+    link: 'nav_updates',
+    shows: (page) => expect(shown(page, 'placeholder_NewsFeed')).toBeVisible(),
+  },
+  {
+    from: 'the PDF link of an article',
+    reach: ROUTES.find((entry) => entry.route === 'ArticlePdf')!.reach,
+    link: 'nav_saved',
+    shows: (page) => expect(shown(page, 'bookmarks')).toBeVisible(),
+  },
+];
+
+test.describe('a tab-bar link', () => {
+  for (const { from, reach, link, shows } of LINKS) {
+    test(`"${link}" works from ${from}`, async ({ page, request, baseURL, server }) => {
+      server.data.addArticle(LOCATION, {
+        id: 'art-e2e-pdf-links',
+        heading: 'hd-rv-imaging',
+        name: 'PDF Links',
+        data: `<p>Read <a href="${server.url}/files/sepsis-pathway.pdf">the pathway</a> or <a href="#" data-mobile-href="telvane://heading/hd-rv-sepsis">Sepsis</a>.</p>`,
+      });
+      await openSyncedGuide(page, request, baseURL!, server);
+      await reach(page, server);
+      await shown(page, link).click();
+      await shows(page);
+    });
+  }
 });

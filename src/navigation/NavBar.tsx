@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,11 +18,10 @@ export type NavBarProps = {
   updatesCount: number;
   /** "More": documents requiring attention. */
   moreCount: number;
-  navigation: BottomTabBarProps['navigation'];
 };
 
 /** The "Guide" link: it also leaves search mode, so that the home screen shows its category grid. */
-function GuideLink(props: NavLinkEntry & { navigation: NavBarProps['navigation'] }) {
+function GuideLink(props: NavLinkEntry) {
   const { setSearchMode } = useSearchMode();
   return (
     <Link_
@@ -31,7 +29,6 @@ function GuideLink(props: NavLinkEntry & { navigation: NavBarProps['navigation']
       text={props.text}
       navigate={props.route}
       tooltip={props.tooltip}
-      navigation={props.navigation}
       onPress={() => setSearchMode(false)}
     />
   );
@@ -43,7 +40,6 @@ function NavBarInner({
   onWalkthroughStop,
   updatesCount,
   moreCount,
-  navigation,
   start,
   walkthroughEvents,
 }: NavBarProps & WalkthroughProps) {
@@ -81,7 +77,7 @@ function NavBarInner({
       <View style={styles.bar} accessibilityRole="tablist">
         {NAV_LINKS.map((link) =>
           link.route === 'Home' ? (
-            <GuideLink key={link.route} {...link} navigation={navigation} />
+            <GuideLink key={link.route} {...link} />
           ) : (
             <Link_
               key={link.route}
@@ -90,7 +86,6 @@ function NavBarInner({
               navigate={link.route}
               tooltip={link.tooltip}
               alertsCount={counts[link.route] ?? 0}
-              navigation={navigation}
             />
           ),
         )}

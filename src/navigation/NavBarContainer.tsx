@@ -2,17 +2,16 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { AppToast } from '../components/Toast';
 import { intro, useContainer } from '../containers';
+import { isTabBarShown } from './hideTabBar';
 import { NavBar } from './NavBar';
 import { useBadgeCounts } from './useBadgeCounts';
 
 /** The tab navigator's bar: hidden where the shown stack asks for the whole screen. */
-export function NavBarContainer({ state, descriptors, navigation }: BottomTabBarProps) {
+export function NavBarContainer({ state }: BottomTabBarProps) {
   const { navIntroViewed } = useContainer(intro);
   const { enableToast, disableToast } = AppToast.useContainer();
   const counts = useBadgeCounts();
-  const focused = state.routes[state.index];
-  const style = focused ? descriptors[focused.key]?.options.tabBarStyle : undefined;
-  if (style && typeof style === 'object' && 'display' in style && style.display === 'none') return null;
+  if (!isTabBarShown(state)) return null;
   return (
     <NavBar
       navIntroViewed={navIntroViewed}
@@ -21,7 +20,6 @@ export function NavBarContainer({ state, descriptors, navigation }: BottomTabBar
         intro.skipNavIntro();
         enableToast();
       }}
-      navigation={navigation}
       {...counts}
     />
   );

@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlainText as Text } from '../components/Text/PlainText';
@@ -7,6 +6,7 @@ import { CustomIcon } from '../components/Icon';
 import { colors } from '../components/theme/colors';
 import { fontFamilies } from '../components/theme/fontFamilies';
 import { nav, useContainer } from '../containers';
+import { NavigationService } from './NavigationService';
 import { getWalkthroughOrder, navTestId } from './navLinks';
 import { WalkthroughStep } from './walkthrough';
 
@@ -21,7 +21,6 @@ export type NavLinkProps = {
   alertsCount?: number;
   /** An extra action after the navigation. */
   onPress?: () => void;
-  navigation: BottomTabBarProps['navigation'];
 };
 
 const ICON_SIZE = 28;
@@ -29,7 +28,7 @@ const ICON_BOX = 30;
 const GUIDE_ROUTE = 'Home';
 
 /** One link of the tab bar: its icon (a walkthrough step, with the count badge) over its label, one press area. */
-export function Link_({ icon, text, navigate, tooltip, alertsCount = 0, onPress, navigation }: NavLinkProps) {
+export function Link_({ icon, text, navigate, tooltip, alertsCount = 0, onPress }: NavLinkProps) {
   const { currentTab } = useContainer(nav);
   const active = currentTab === navigate;
   const iconColour = active ? colors.primary : navigate === GUIDE_ROUTE ? colors.secondary : colors.darkGrey;
@@ -38,7 +37,10 @@ export function Link_({ icon, text, navigate, tooltip, alertsCount = 0, onPress,
 
   const press = () => {
     nav.setTab(navigate);
-    navigation.navigate(navigate);
+    // From the root, the name resolves against the path shown now: "Home" pressed inside the
+    // home stack brings its first screen back, where the tab navigator alone, already on
+    // that tab, would do nothing.
+    NavigationService.navigate(navigate);
     onPress?.();
   };
 

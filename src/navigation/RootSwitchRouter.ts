@@ -9,6 +9,7 @@ import {
   type Router,
 } from '@react-navigation/native';
 
+import { shownRouteNames, type RouteStateLike } from './getDeepestRoute';
 import { routePath } from './routeTree';
 
 export type RootSwitchState = NavigationState<ParamListBase> & { type: 'root-switch' };
@@ -20,19 +21,6 @@ const newKey = (name: string) => {
   keyCount += 1;
   return `${name}-${Date.now().toString(36)}-${keyCount}`;
 };
-
-/** Route names from the root down to the route shown now. */
-export function shownPath(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
-  const path: string[] = [];
-  let current = state;
-  while (current?.routes?.length) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route) break;
-    path.push(route.name);
-    current = route.state;
-  }
-  return path;
-}
 
 /** The parameters that bring each nested navigator of the path to the next route. */
 export function nestedParams(path: readonly string[], params: object | undefined): object | undefined {
@@ -110,7 +98,7 @@ export function RootSwitchRouter(
         case 'NAVIGATE_DEPRECATED': {
           const { name, params } = action.payload;
           if (routeNames.includes(name)) return single(state, name, params);
-          const path = routePath(name, shownPath(state));
+          const path = routePath(name, shownRouteNames(state as RouteStateLike));
           if (!path) return null;
           return single(state, path[0], nestedParams(path, params));
         }

@@ -4,16 +4,20 @@ export type RouteStateLike = {
   routes: readonly { name: string; state?: RouteStateLike }[];
 };
 
-/** The route name of the deepest shown route of a navigation state. */
-export function getDeepestRoute(state: RouteStateLike): string | undefined {
-  let current: RouteStateLike | undefined = state;
-  let name: string | undefined;
-  while (current && current.routes.length > 0) {
+/** The route names from a state down to its deepest shown route (a stack without an index shows its last). */
+export function shownRouteNames(state: RouteStateLike | undefined): string[] {
+  const names: string[] = [];
+  for (let current = state; current && current.routes.length > 0;) {
     const route: RouteStateLike['routes'][number] | undefined =
       current.routes[current.index ?? current.routes.length - 1];
     if (!route) break;
-    name = route.name;
+    names.push(route.name);
     current = route.state;
   }
-  return name;
+  return names;
+}
+
+/** The route name of the deepest shown route of a navigation state. */
+export function getDeepestRoute(state: RouteStateLike): string | undefined {
+  return shownRouteNames(state).at(-1);
 }

@@ -1,4 +1,5 @@
-import { getDeepestRoute, type RouteStateLike } from './getDeepestRoute';
+import { shownRouteNames, type RouteStateLike } from './getDeepestRoute';
+import { withFirstRoutes } from './routeTree';
 
 /** Screens that take the whole height: the workplace flow, the article and calculator feedback. */
 export const ROUTES_WITHOUT_TAB_BAR = [
@@ -13,13 +14,18 @@ export const ROUTES_WITHOUT_TAB_BAR = [
 
 const CALCULATOR_PREFIX = 'Calculator';
 
-/** Whether a stack's tab shows the tab bar, from the deepest route the stack shows. */
-export function hideTabBar(state: RouteStateLike | undefined): { tabBarVisible: boolean } {
-  const deepest = state ? getDeepestRoute(state) : undefined;
-  if (deepest === undefined) return { tabBarVisible: true };
-  const hidden =
-    (ROUTES_WITHOUT_TAB_BAR as readonly string[]).includes(deepest) || deepest.startsWith(CALCULATOR_PREFIX);
-  return { tabBarVisible: !hidden };
+const hidesTabBar = (route: string): boolean =>
+  (ROUTES_WITHOUT_TAB_BAR as readonly string[]).includes(route) || route.startsWith(CALCULATOR_PREFIX);
+
+/**
+ * Whether a stack's tab shows the tab bar, from the deepest route the stack shows. Given the
+ * tab's name, a stack opened inside it that keeps no state yet (it has not rendered) counts
+ * as showing its first route.
+ */
+export function hideTabBar(state: RouteStateLike | undefined, tab?: string): { tabBarVisible: boolean } {
+  const below = shownRouteNames(state);
+  const shown = tab && below.length > 0 ? withFirstRoutes(['App', tab, ...below]).at(-1) : below.at(-1);
+  return { tabBarVisible: shown === undefined || !hidesTabBar(shown) };
 }
 
 type NestedParams = { screen?: unknown; params?: unknown };
@@ -44,4 +50,29 @@ export function tabRouteState(route: {
     (below, name) => ({ index: 0, routes: [{ name, state: below }] }),
     undefined,
   );
+}
+
+/** The tabs whose stacks hide the bar on their full-height screens; the others always show it. */
+export const TABS_THAT_HIDE_THE_BAR = [
+  'Home',
+  'CategoryStack',
+  'ProfileStack',
+  'NewsFeedStack',
+  'SavedStack',
+];
+
+type TabsState = {
+  index: number;
+  routes: readonly { name: string; state?: RouteStateLike; params?: object }[];
+};
+
+/**
+ * Whether the bar shows over the tab navigator's state. It is read from the navigator's own
+ * state, which holds every nested stack's state: the route a screen's options are given
+ * carries no nested state, so options worked out from it miss pushes inside a stack.
+ */
+export function isTabBarShown(tabs: TabsState): boolean {
+  const focused = tabs.routes[tabs.index];
+  if (!focused || !TABS_THAT_HIDE_THE_BAR.includes(focused.name)) return true;
+  return hideTabBar(tabRouteState(focused), focused.name).tabBarVisible;
 }

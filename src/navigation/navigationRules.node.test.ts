@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import { getDeepestRoute } from './getDeepestRoute';
+import { getDeepestRoute, type RouteStateLike } from './getDeepestRoute';
 import { hideTabBar, tabRouteState } from './hideTabBar';
 import { getPathFromState } from './linking';
 import { nestedParams, RootSwitchRouter, type RootSwitchState } from './RootSwitchRouter';
@@ -120,6 +120,25 @@ describe('hideTabBar', () => {
     [stackOf('Home'), true],
   ])('%j shows the bar: %s', (state, visible) => {
     expect(hideTabBar(state)).toEqual({ tabBarVisible: visible });
+  });
+
+  it.each<[string, string, RouteStateLike, boolean]>([
+    [
+      'a calculator stack that has not rendered yet',
+      'CategoryStack',
+      stackOf('Category', 'SMART-COP'),
+      false,
+    ],
+    [
+      'the workplace stack opened from the profile menu',
+      'ProfileStack',
+      { index: 0, routes: [{ name: 'Profile', state: stackOf('ProfileList', 'ProfileLocations') }] },
+      false,
+    ],
+    ['an event stack opened from "Home"', 'Home', stackOf('Home', 'HomeEvent'), true],
+    ['the guide stack at its first screen', 'CategoryStack', stackOf('Category'), true],
+  ])('counts %s as showing its first route', (_case, tab, state, visible) => {
+    expect(hideTabBar(state, tab)).toEqual({ tabBarVisible: visible });
   });
 
   it('reads a tab opened by nested parameters before its stack has rendered', () => {

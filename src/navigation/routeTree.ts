@@ -155,6 +155,18 @@ function childrenAt(path: readonly string[]): readonly RouteNode[] | null {
 }
 
 /**
+ * The path extended to the route a navigator at its end shows first (its first route, the
+ * way the tree's stacks declare them), down to a screen.
+ */
+export function withFirstRoutes(path: readonly string[]): string[] {
+  const out = [...path];
+  for (let below = childrenAt(out); below && below.length > 0; below = childrenAt(out)) {
+    out.push(below[0].name);
+  }
+  return out;
+}
+
+/**
  * The names from the root switch down to the route. The route is looked for first below
  * the deepest navigator of the shown path, then below each of its parents in turn, so
  * that a name mounted in several stacks opens in the one the user is in.
