@@ -1,4 +1,9 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { StandInServer } from '../dev-server/server';
 import { expect, test } from './fixtures';
+import { openSyncedGuide, shown } from './guideListsSteps';
+import { DEMO_EMAIL as DEMO } from './session';
 import { signIn, visible } from './signInSteps';
 
 // Each demo user holds one access state at a location of the locked "Demo Health" account.
@@ -76,4 +81,93 @@ test('a new user is told approval is needed, chooses roles and sends a request',
   // The card stays until "Continue"; the list behind it shows the request as pending.
   await page.getByRole('alert').getByRole('button', { name: 'Continue' }).click();
   await expect(visible(page, 'LocationSteps_0')).toBeVisible();
+});
+
+// The demo user works at Riverside and has asked for Hillview.
+function markHillviewPending(server: StandInServer): void {
+  server.data.findUser(DEMO)!.locations['loc-hillview'] = {
+    access: null,
+    accessRequest: { status: 'PENDING', message: 'Covering nights', reasonRejected: null },
+    roles: ['role-hv-resident'],
+  };
+}
+
+async function openPendingFromHome(
+  page: Page,
+  server: StandInServer,
+  request: APIRequestContext,
+  baseURL: string,
+) {
+  markHillviewPending(server);
+  await openSyncedGuide(page, request, baseURL, server);
+  await shown(page, 'home_location').getByText('Change').click();
+  await expect(shown(page, 'LocationSteps_0')).toBeVisible();
+  await expect(shown(page, 'screen-header-back')).toBeVisible();
+  await page
+    .getByRole('button', { name: /Hillview Hospital/ })
+    .filter({ visible: true })
+    .click();
+  await expect(shown(page, 'LocationSteps_2')).toBeVisible();
+}
+
+for (const [action, notice] of [
+  ['Update Request', 'Access Request Updated'],
+  ['Cancel Request', 'Access Request Cancelled'],
+] as const) {
+  test(`after "${action}" the list opened from "Home" keeps its back button, which leads home`, async ({
+    page,
+    request,
+    baseURL,
+    server,
+  }) => {
+    await openPendingFromHome(page, server, request, baseURL!);
+    await page.getByText(action, { exact: true }).click();
+    await expect(page.getByText(notice)).toBeVisible();
+    await expect(shown(page, 'LocationSteps_0')).toBeVisible();
+    await shown(page, 'screen-header-back').click();
+    await expect(shown(page, 'home_header')).toBeVisible();
+  });
+}
+
+test("the confirm step waits for the location's roles and never sends those of an earlier flow", async ({
+  page,
+  request,
+  baseURL,
+  server,
+}) => {
+  markHillviewPending(server);
+  await openSyncedGuide(page, request, baseURL!, server);
+  // An earlier flow: another role ticked on the roles step, then abandoned.
+  await shown(page, 'home_roles').getByText('Change').click();
+  await expect(shown(page, 'LocationSteps_1')).toBeVisible();
+  await page.getByText('Intern', { exact: true }).filter({ visible: true }).click();
+  await shown(page, 'screen-header-back').click();
+  await expect(shown(page, 'home_header')).toBeVisible();
+
+  // Hillview's roles are held back until the test lets them through.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v2/profile/loc-hillview/disciplines', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await shown(page, 'home_location').getByText('Change').click();
+  await page
+    .getByRole('button', { name: /Hillview Hospital/ })
+    .filter({ visible: true })
+    .click();
+  await expect(shown(page, 'LocationSteps_2')).toBeVisible();
+  const update = page.getByRole('button', { name: 'Update Request' }).filter({ visible: true });
+  await expect(update).toBeDisabled();
+  await expect(shown(page, 'WorkplaceSettings_Role')).not.toContainText('Roles');
+  release();
+  await expect(shown(page, 'WorkplaceSettings_Role')).toContainText('Resident');
+  await expect(update).toBeEnabled();
+  await update.click();
+  await expect(page.getByText('Access Request Updated')).toBeVisible();
+  const sent = server.requests.find(
+    (entry) =>
+      entry.method === 'POST' && entry.path === '/api/v2/profile/account/acc-demo-health/account-access',
+  );
+  expect(sent?.body).toMatchObject({ locations: ['loc-hillview'], roles: ['role-hv-resident'] });
 });

@@ -140,9 +140,13 @@ export class Account extends Container<AccountState> {
     }
   }
 
+  /**
+   * A new choice of workplace starts without roles: the discipline a former flow left is
+   * dropped, and the location's own (with the roles the server holds) comes with its answer.
+   */
   setTempAccountLocation(account: AccountRecord | null, location: LocationRecord | null): void {
+    this.setState({ tempSelectedAccount: account, tempSelectedLocation: location, tempDiscipline: null });
     void this.getDisciplines(location?.id, true);
-    this.setState({ tempSelectedAccount: account, tempSelectedLocation: location });
   }
 
   setAccountLocation(account: AccountRecord, location: LocationRecord): void {

@@ -30,7 +30,14 @@ type Setup = {
   gathered?: Record<string, unknown>;
   /** As the profile menu's entry leaves it: no temporary choice. */
   clearTemp?: boolean;
+  /** The server's answer for the location's disciplines. */
+  disciplines?: () => Promise<unknown>;
+  /** The routes of the stack below this step. */
+  below?: { key: string; name: string; params?: object }[];
 };
+
+/** The location list as the start gate opens it: without a back button. */
+const ENTRY_LIST = { key: 'Locations-entry', name: 'Locations', params: { disabledBackButton: true } };
 
 function Gather({ properties }: { properties: Record<string, unknown> }) {
   const { setAnalyticsTransaction } = useAnalyticsTransactions();
@@ -51,11 +58,13 @@ function setup({
   requests = {},
   gathered,
   clearTemp,
+  disciplines = async () => [medical],
+  below = [ENTRY_LIST],
 }: Setup) {
   const store = new FakeKeyValueStore();
   const account = new Account({
     store,
-    api: { accounts: jest.fn(async () => []), disciplines: { get: jest.fn(async () => [medical]) } } as never,
+    api: { accounts: jest.fn(async () => []), disciplines: { get: jest.fn(disciplines) } } as never,
   });
   const user = new User({ store, api: {} as never });
   const getPermissions = jest.spyOn(user, 'getPermissions').mockResolvedValue();
@@ -79,7 +88,7 @@ function setup({
   jest.spyOn(account, 'requestAccountAccess').mockImplementation(accessRequests.requestAccountAccess);
   jest.spyOn(account, 'cancelAccountAccess').mockImplementation(accessRequests.cancelAccountAccess);
   jest.spyOn(account, 'savePermissions').mockImplementation(accessRequests.savePermissions);
-  const navigation = createNavigation();
+  const navigation = createNavigation([...below, { key: 'WorkplaceSettings', name: 'WorkplaceSettings' }]);
   const analytics = createAnalytics();
   render(
     <Providers client={analytics.client}>
@@ -208,11 +217,11 @@ describe('WorkplaceSettingsScreen', () => {
   });
 
   it.each([
-    ['approved', 'APPROVED', 'AuthLoading', undefined],
-    ['not approved', 'EXPIRED', 'Locations', { disabledBackButton: true }],
+    ['approved', 'APPROVED', 'AuthLoading'],
+    ['not approved', 'EXPIRED', null],
   ] as const)(
     'requests access with the reason; "Continue" leads on by the current location being %s',
-    async (_name, currentStanding, route, routeParams) => {
+    async (_name, currentStanding, route) => {
       const target = location('9', 'NEW_ACCESS');
       const home = location('1', currentStanding);
       const targetAccount = accountEntry('a', 'Demo', true, [target, home]);
@@ -224,13 +233,7 @@ describe('WorkplaceSettingsScreen', () => {
       });
       fireEvent.changeText(screen.getByTestId('WorkplaceSettings_Reason'), 'New job');
       fireEvent.press(screen.getByText('Submit request'));
-      await waitFor(() =>
-        expect(navigation.navigate).toHaveBeenCalledWith(
-          'Locations',
-          { goBack: expect.any(Function), disabledBackButton: true },
-          { pop: true },
-        ),
-      );
+      await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [ENTRY_LIST] }));
       expect(requests.requestAccountAccess).toHaveBeenCalledWith({
         accountId: 'a',
         locations: ['9'],
@@ -245,10 +248,11 @@ describe('WorkplaceSettingsScreen', () => {
         startingLocation: 'Hospital 1',
         locationChanged: true,
       });
-      navigation.navigate.mockClear();
+      navigation.reset.mockClear();
       fireEvent.press(screen.getByText('Continue'));
-      if (routeParams) expect(navigation.navigate).toHaveBeenCalledWith(route, routeParams, { pop: true });
-      else expect(navigation.navigate).toHaveBeenCalledWith(route);
+      if (route) expect(navigation.navigate).toHaveBeenCalledWith(route);
+      // The list stays as it was entered.
+      else expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [ENTRY_LIST] });
     },
   );
 
@@ -276,9 +280,7 @@ describe('WorkplaceSettingsScreen', () => {
     });
     fireEvent.changeText(screen.getByTestId('WorkplaceSettings_Reason'), 'Changed ward');
     fireEvent.press(screen.getByText('Update Request'));
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Locations', expect.anything(), { pop: true }),
-    );
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
     expect(requests.requestAccountAccess).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Changed ward' }),
     );
@@ -316,27 +318,55 @@ describe('WorkplaceSettingsScreen', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
       expect(screen.getByTestId('toast-title').props.children).toBe('Access Request Cancelled');
-      expect(navigation.navigate).toHaveBeenCalledWith(
-        'Locations',
-        expect.objectContaining({ disabledBackButton: true }),
-        { pop: true },
-      );
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [ENTRY_LIST] });
     }
   });
 
-  it('works on the current workplace when no temporary choice is held', async () => {
+  it('works on the current workplace when no temporary choice is held, once its roles are loaded', async () => {
     const home = location('1', 'APPROVED');
     const homeAccount = accountEntry('a', 'Demo', true, [home]);
-    const { account } = setup({
+    let answer!: (value: unknown) => void;
+    const { account, requests } = setup({
       target: home,
       targetAccount: homeAccount,
       current: { account: homeAccount, location: home },
       tempDiscipline: discipline('other', 2, [['Pharmacist', true]]),
       clearTemp: true,
+      disciplines: () => new Promise((resolve) => (answer = resolve)),
     });
     expect(account.state.tempSelectedLocation).toEqual(home);
-    // The roles shown are those of the current location, not those the last flow left.
-    await waitFor(() => expect(account.state.tempDiscipline).toEqual(medical));
+    // The roles the last flow left are neither shown nor saved while the location's load.
+    expect(screen.queryByText('Pharmacist')).toBeNull();
+    const confirm = () => screen.getByTestId('WorkplaceSettings_Submit');
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(confirm());
+    expect(requests.savePermissions).not.toHaveBeenCalled();
+    await act(async () => answer([medical]));
+    expect(account.state.tempDiscipline).toEqual(medical);
     expect(screen.getByText('Registrar')).toBeTruthy();
+    expect(confirm().props.accessibilityState.disabled).toBe(false);
   });
+
+  it.each([
+    ['an update', 'PENDING', 'Update Request'],
+    ['a cancellation', 'PENDING', 'Cancel Request'],
+    ['a new request', 'NEW_ACCESS', 'Submit request'],
+  ] as const)(
+    'after %s, a list opened from "Home" keeps its back action',
+    async (_name, standing, press) => {
+      const target = location('9', standing);
+      const { navigation } = setup({
+        target,
+        targetAccount: accountEntry('a', 'Demo', true, [target]),
+        // Roles changed from the home screen: the flow began on the roles step, with no list below.
+        below: [{ key: 'SelectRoles', name: 'SelectRoles' }],
+      });
+      fireEvent.press(screen.getByText(press));
+      // A new list with no parameters: its back button leaves the flow the way it was entered.
+      await waitFor(() =>
+        expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Locations' }] }),
+      );
+      expect(navigation.navigate).not.toHaveBeenCalledWith('Locations', expect.anything(), expect.anything());
+    },
+  );
 });

@@ -82,7 +82,9 @@ export function WorkplaceSettingsScreen({
   const locked = isLocked(workAccount, workLocation);
   const rolesIds = account.getTempSelectedRolesIds();
   const rolesSummary = account.getTempRolesSummary();
-  const canSend = Boolean(workLocation) && Boolean(workAccount) && rolesIds.length > 0;
+  // The roles are those of the location's disciplines once loaded, never a former flow's.
+  const canSend =
+    Boolean(workLocation) && Boolean(workAccount) && rolesIds.length > 0 && !state.loadingDisciplines;
   const isPending = status === PENDING;
   const showReason = status !== APPROVED && locked;
   const buttonLabel = status === APPROVED || !locked ? CONFIRM_LABEL : submitButtonText;
@@ -104,11 +106,17 @@ export function WorkplaceSettingsScreen({
     accessStatus: statusForAnalytics(status),
   });
 
-  // Steps of this stack already open below are gone back to, not opened a second time.
-  const openStep = (name: string, stepParams?: object) =>
-    navigation.navigate(name, stepParams, { pop: true });
-  const backToList = () =>
-    openStep('Locations', { goBack: () => navigation.navigate('Home'), disabledBackButton: true });
+  // Steps of this stack already open below are gone back to, with the parameters they were
+  // opened with, not opened a second time.
+  const openStep = (name: string) => navigation.navigate(name, undefined, { pop: true, merge: true });
+  // The flow ends on the location list, as it was entered: a list already below keeps its
+  // parameters (and with them its back action); without one, a fresh list leaves the flow by
+  // going back, as its entry route does.
+  const backToList = () => {
+    const entry = navigation.getState()?.routes.find((item) => item.name === 'Locations');
+    const list = entry ? { key: entry.key, name: entry.name, params: entry.params } : { name: 'Locations' };
+    navigation.reset({ index: 0, routes: [list] });
+  };
 
   const managementEvent = (screen: string) =>
     analytics.trackEvent({
@@ -202,10 +210,7 @@ export function WorkplaceSettingsScreen({
         {
           type: 'primary',
           label: 'Continue',
-          onPress: () =>
-            wasApproved
-              ? navigation.navigate('AuthLoading')
-              : openStep('Locations', { disabledBackButton: true }),
+          onPress: () => (wasApproved ? navigation.navigate('AuthLoading') : backToList()),
         },
       ],
     });

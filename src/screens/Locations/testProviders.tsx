@@ -7,17 +7,24 @@ import { AnalyticsClient, AnalyticsContext, AnalyticsTransactions } from '../../
 import { AppToast, BottomAppToast } from '../../components/Toast';
 import { RecordingAnalytics } from '../../platform/analytics';
 
+type TestRoute = { key: string; name: string; params?: object };
+
 export type TestNavigation = {
   navigate: jest.Mock;
   goBack: jest.Mock;
+  reset: jest.Mock;
+  getState: () => { index: number; routes: TestRoute[] };
   isFocused: () => boolean;
   addListener: jest.Mock;
 };
 
-export function createNavigation(): TestNavigation {
+/** A stack's navigation; `routes` are the routes the stack holds, the shown one last. */
+export function createNavigation(routes: TestRoute[] = []): TestNavigation {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    reset: jest.fn(),
+    getState: () => ({ index: Math.max(routes.length - 1, 0), routes }),
     isFocused: () => true,
     addListener: jest.fn(() => () => {}),
   };
