@@ -104,7 +104,7 @@ export async function openArticle(
   page: Page,
   { category, heading, article }: { category: string; heading: string; article: string },
 ): Promise<void> {
-  await page.getByTestId('nav_guide').first().click();
+  await openHomeGrid(page);
   await tile(page, category).click();
   // A category shown again keeps its open heading: the heading is pressed only while it is closed.
   const headingRow = page.getByText(heading, { exact: true }).first();
@@ -133,4 +133,17 @@ export const articleRows = (page: Page, prefix = 'article_'): Locator =>
 /** The article names shown below an open heading, in order. */
 export async function articleNames(page: Page): Promise<string[]> {
   return articleRows(page).allInnerTexts();
+}
+
+/**
+ * Opens the home screen with the tab bar's "Guide" link, going back first from screens that
+ * take the whole height (an article hides the tab bar).
+ */
+export async function openHomeGrid(page: Page): Promise<void> {
+  const guide = shown(page, 'nav_guide');
+  await expect(async () => {
+    if (!(await guide.isVisible())) await shown(page, 'screen-header-back').click();
+    await expect(guide).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  await guide.click();
 }

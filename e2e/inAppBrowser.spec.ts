@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../dev-server/server';
 import { expect, test } from './fixtures';
-import { openSyncedGuide, shown, shownText, tile } from './guideListsSteps';
+import { openHomeGrid, openSyncedGuide, shown, shownText, tile } from './guideListsSteps';
 
 const LOCATION = 'loc-riverside';
 
@@ -28,7 +28,7 @@ function addLinkArticle(server: StandInServer, name: string, link: string): void
 }
 
 async function openLinkArticle(page: Page, name: string): Promise<void> {
-  await page.getByTestId('nav_guide').first().click();
+  await openHomeGrid(page);
   await tile(page, 'Procedures').click();
   const heading = shownText(page, 'Imaging');
   const article = page.getByText(name, { exact: true }).filter({ visible: true }).first();
