@@ -351,22 +351,19 @@ describe('WorkplaceSettingsScreen', () => {
     ['an update', 'PENDING', 'Update Request'],
     ['a cancellation', 'PENDING', 'Cancel Request'],
     ['a new request', 'NEW_ACCESS', 'Submit request'],
-  ] as const)(
-    'after %s, a list opened from "Home" keeps its back action',
-    async (_name, standing, press) => {
-      const target = location('9', standing);
-      const { navigation } = setup({
-        target,
-        targetAccount: accountEntry('a', 'Demo', true, [target]),
-        // Roles changed from the home screen: the flow began on the roles step, with no list below.
-        below: [{ key: 'SelectRoles', name: 'SelectRoles' }],
-      });
-      fireEvent.press(screen.getByText(press));
-      // A new list with no parameters: its back button leaves the flow the way it was entered.
-      await waitFor(() =>
-        expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Locations' }] }),
-      );
-      expect(navigation.navigate).not.toHaveBeenCalledWith('Locations', expect.anything(), expect.anything());
-    },
-  );
+  ] as const)('after %s, a list opened from "Home" keeps its back action', async (_name, standing, press) => {
+    const target = location('9', standing);
+    const { navigation } = setup({
+      target,
+      targetAccount: accountEntry('a', 'Demo', true, [target]),
+      // Roles changed from the home screen: the flow began on the roles step, with no list below.
+      below: [{ key: 'SelectRoles', name: 'SelectRoles' }],
+    });
+    fireEvent.press(screen.getByText(press));
+    // A new list with no parameters: its back button leaves the flow the way it was entered.
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Locations' }] }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Locations', expect.anything(), expect.anything());
+  });
 });
