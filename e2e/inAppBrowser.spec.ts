@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { StandInServer } from '../dev-server/server';
 import { expect, test } from './fixtures';
@@ -8,13 +8,15 @@ import { openHomeGrid, openSyncedGuide, shown, shownText, tile } from './guideLi
 
 const LOCATION = 'loc-riverside';
 
-/** A port on this machine that nothing listens on: connections to it are refused. */
-async function closedPort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return port;
+/**
+ * A server on this machine that drops every connection before answering, open for the test.
+ * (A port left free would be refused, but on a busy machine another server may take it.)
+ */
+async function droppingServer(): Promise<{ port: number; close: () => Promise<void> }> {
+  const server = createServer((socket) => socket.destroy());
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  return { port, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
 }
 
 /** An article whose body is one outside link: opening it opens the link in the in-app browser. */
@@ -41,27 +43,44 @@ async function openLinkArticle(page: Page, name: string): Promise<void> {
 const errorScreen = (page: Page) => shown(page, 'browser_error');
 
 test.describe('a page of the in-app browser that cannot be loaded', () => {
-  for (const [why, link] of [
-    ['an unknown host', async () => 'https://www.unreachable.example.org/checklist'],
-    ['a refused connection', async () => `http://127.0.0.1:${await closedPort()}/policy`],
+  for (const [why, dropped] of [
+    ['an unknown host', false],
+    ['a connection dropped without an answer', true],
   ] as const) {
     test(`shows the error screen for ${why}`, async ({ page, request, baseURL, server }) => {
-      const address = await link();
-      addLinkArticle(server, 'Outside Policy', address);
-      await openSyncedGuide(page, request, baseURL!, server);
-      await openLinkArticle(page, 'Outside Policy');
-      await expect(errorScreen(page)).toBeVisible();
-      await expect(errorScreen(page).getByText('Unavailable', { exact: true })).toBeVisible();
-      await expect(errorScreen(page).getByText(`domain: ${new URL(address).hostname}`)).toBeVisible();
-      await expect(errorScreen(page).getByText('Contact Support')).toBeVisible();
-      // "Go Back" loads the page again, which still cannot be reached.
-      await errorScreen(page).getByText('Go Back').click();
-      await expect(errorScreen(page)).toBeVisible();
-      await page.getByTestId('browser_close').click();
-      await expect(page.getByTestId('browser_close')).toHaveCount(0);
+      const dropping = dropped ? await droppingServer() : undefined;
+      const address = dropping
+        ? `http://127.0.0.1:${dropping.port}/policy`
+        : 'https://www.unreachable.example.org/checklist';
+      try {
+        await showsErrorScreen(page, request, baseURL!, server, address);
+      } finally {
+        await dropping?.close();
+      }
     });
   }
 });
+
+async function showsErrorScreen(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+  server: StandInServer,
+  address: string,
+): Promise<void> {
+  addLinkArticle(server, 'Outside Policy', address);
+  await openSyncedGuide(page, request, baseURL, server);
+  await openLinkArticle(page, 'Outside Policy');
+  await expect(errorScreen(page)).toBeVisible();
+  await expect(errorScreen(page).getByText('Unavailable', { exact: true })).toBeVisible();
+  await expect(errorScreen(page).getByText(`domain: ${new URL(address).hostname}`)).toBeVisible();
+  await expect(errorScreen(page).getByText('Contact Support')).toBeVisible();
+  // "Go Back" loads the page again, which still cannot be reached.
+  await errorScreen(page).getByText('Go Back').click();
+  await expect(errorScreen(page)).toBeVisible();
+  await page.getByTestId('browser_close').click();
+  await expect(page.getByTestId('browser_close')).toHaveCount(0);
+}
 
 test('a page reached while offline shows the error screen, and loads after a reload online', async ({
   page,
