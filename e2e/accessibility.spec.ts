@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { axeViolations, smallTargets, treeFaults } from './accessibilityChecks';
 import { expect, test } from './fixtures';
-import { openSyncedGuide, screenTitle, shown, tile } from './guideListsSteps';
+import { openHomeGrid, openSyncedGuide, screenTitle, shown, tile } from './guideListsSteps';
 
 /** Axe's rules and the tree checks over the page as it stands. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
@@ -97,7 +97,8 @@ test('home, a category, a heading, an article, search results and bookmarks are 
   await expectAccessible(page, 'article');
   expect(await smallTargets(shown(page, 'full_screen_btn'))).toEqual([]);
 
-  await shown(page, 'nav_guide').click();
+  // An article hides the tab bar: back to the guide first.
+  await openHomeGrid(page);
   await shown(page, 'home_search').fill('sepsis');
   await expect(shown(page, 'search_heading_0')).toContainText('Sepsis');
   await expectAccessible(page, 'search results');
