@@ -199,6 +199,16 @@ describe('Events container', () => {
     ]);
   });
 
+  it('an event fetched on its own keeps the viewed mark it has in the list', async () => {
+    const { container } = setup();
+    await container.getEvents(7);
+    container.viewedEvent(container.state.events[0]);
+    const fetched = await container.getEvent(1);
+    expect(fetched).toMatchObject({ viewedId: viewedKey(1, 7), viewedOnMobile: true });
+    container.viewedEvent(fetched!);
+    expect(Object.keys(container.state.viewedOnMobile)).toEqual([viewedKey(1, 7)]);
+  });
+
   it('rsvp updates the held record and gives nothing for an event not held', async () => {
     const { container, events } = setup();
     await container.getEvents(7);

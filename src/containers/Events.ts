@@ -64,9 +64,11 @@ export class Events extends Container<EventsState> {
   async getEvent(eventId: Id): Promise<EventRecord | undefined> {
     const answer: unknown = await this.api.events.getById(eventId);
     if (!isRecord(answer) || !hasId(answer.id)) return undefined;
+    // Mapped as the list maps it, so that its viewed mark has the same key there and here.
     const event = mapEvent(answer as ServerRecord & { id: Id }, {
       now: this.now(),
       viewedOnMobile: this.state.viewedOnMobile,
+      locationId: this.state.locationId,
     });
     this.setState((state) => ({
       events: [...state.events.filter((item) => !sameId(item.id, event.id)), event],

@@ -219,6 +219,75 @@ describe('the bookmark push', () => {
   });
 });
 
+describe('bookmarks while the list refreshes', () => {
+  type Answer = {
+    favourites: { headings: string[]; individualContent: string[]; lastSyncTimestamp: number };
+  };
+  const answer = (articleIds: string[]): Answer => ({
+    favourites: { headings: [], individualContent: articleIds, lastSyncTimestamp: 50 },
+  });
+  const readers = {
+    articles: {
+      getByIds: jest.fn(async (_location: string, wanted: readonly string[]) =>
+        wanted.map((id) => article(id)),
+      ),
+    },
+  };
+
+  it.each([
+    ['a removal', ['A', 'B'], 'B', ['article:A']],
+    ['an addition', ['A'], 'C', ['article:A', 'article:C']],
+  ])('%s made while the list refreshes is not undone by its answer', async (_case, held, toggled, shown) => {
+    let reply!: (value: Answer) => void;
+    const { user, api } = setup(
+      { favourites: jest.fn(() => new Promise<Answer>((done) => (reply = done))) },
+      readers,
+    );
+    user.setState({
+      bookmarksLoadedForLocation: 7,
+      bookmarks: held.map((id) => ({ ...article(id), type: 'article' as const })),
+    });
+    const refresh = user.getBookmarks();
+    user.toggleBookmark(article(toggled));
+    // The server answers with the list as it was before the toggle.
+    reply(answer(held));
+    await refresh;
+    expect(ids(user)).toEqual(shown);
+    await jest.advanceTimersByTimeAsync(1200);
+    expect(pushes(api).at(-1)).toMatchObject({ individualContent: shown.map((id) => id.split(':')[1]) });
+  });
+
+  it('pushes one after another, so the server ends with the latest list', async () => {
+    const received: string[][] = [];
+    const answers: (() => void)[] = [];
+    const { user, api } = loaded({
+      favourite: jest.fn(
+        (body: { individualContent: string[] }) =>
+          new Promise((done) => {
+            answers.push(() => {
+              received.push(body.individualContent);
+              done({});
+            });
+          }),
+      ) as never,
+    });
+    user.toggleBookmark(article('A'));
+    await jest.advanceTimersByTimeAsync(600);
+    user.toggleBookmark(article('B'));
+    await jest.advanceTimersByTimeAsync(600);
+    user.toggleBookmark(article('C'));
+    await jest.advanceTimersByTimeAsync(600);
+    // Only the first push is under way; the later toggles wait for it, then go as one.
+    expect(api.favourite).toHaveBeenCalledTimes(1);
+    answers[0]();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(api.favourite).toHaveBeenCalledTimes(2);
+    answers[1]();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(received).toEqual([['A'], ['A', 'B', 'C']]);
+  });
+});
+
 describe('getBookmarks', () => {
   const favourites = {
     favourites: { headings: ['H', 'H2'], individualContent: ['A', 'B', 'Z'], lastSyncTimestamp: 77 },
@@ -502,6 +571,28 @@ describe('documents', () => {
     });
     await expect(user.getDocuments()).resolves.toBe(false);
     expect(user.state.documents).toEqual([]);
+  });
+
+  it('stores each document body once and works the lists out again on restore', async () => {
+    const body = 'x'.repeat(20_000);
+    const list = Array.from({ length: 30 }, (_, index) =>
+      doc(index + 1, { data: body, viewed: index % 2 === 0 }, (index % 3) + 1),
+    );
+    const { user } = setup({ documents: jest.fn(async () => list) });
+    await user.getDocuments();
+    user.viewedDocument(list[1]);
+    await user.flush();
+    const store = (user as unknown as { store: FakeKeyValueStore }).store;
+    const written = (await store.getItem('user-v6')) ?? '';
+    expect(written.split(body).length - 1).toBe(30);
+    expect(written.length).toBeLessThan(31 * 20_000);
+
+    const again = new User({ api: setup().api, store, reporter: reporter() });
+    await again.restoreState();
+    expect(again.state.documents).toHaveLength(30);
+    expect(again.state.documentsRequiringAttention).toEqual(user.state.documentsRequiringAttention);
+    expect(again.state.documentsForUiList).toEqual(user.state.documentsForUiList);
+    expect(again.state.viewedDocs).toEqual([{ id: 2 }]);
   });
 
   it('a viewed document whose confirmation fails stays pending and is sent again, also after a restart', async () => {

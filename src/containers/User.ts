@@ -110,6 +110,11 @@ export class User extends Container<UserState> {
   private readonly now: () => number;
   private pushTimer: ReturnType<typeof setTimeout> | null = null;
   private unloadedToggles: UnloadedToggle[] = [];
+  /** Loads of the bookmark list under way, by location: toggles made meanwhile are laid over their answer. */
+  private readonly refreshing = new Map<string, number>();
+  /** The push under way; a push asked for meanwhile runs after it, with the list as it is then. */
+  private pushing: Promise<void> | null = null;
+  private pushAgain = false;
   private documentsAsked = 0;
 
   constructor(options: UserOptions = {}) {
@@ -238,9 +243,19 @@ export class User extends Container<UserState> {
     return !remove;
   }
 
+  /**
+   * Keeps the toggle for the answer of a load of the list: one that has not been loaded yet, or
+   * one under way, whose answer would otherwise undo it. Only the latest toggle of an item counts.
+   */
   private keepIfUnloaded(item: BookmarkItem, kind: UnloadedToggle['kind'], bookmarked: boolean): void {
     const locationId = this.currentLocationId();
-    if (locationId === null || sameId(this.state.bookmarksLoadedForLocation, locationId)) return;
+    if (locationId === null) return;
+    this.unloadedToggles = this.unloadedToggles.filter(
+      (toggle) =>
+        !(toggle.kind === kind && sameId(toggle.item.id, item.id) && sameId(toggle.locationId, locationId)),
+    );
+    const loaded = sameId(this.state.bookmarksLoadedForLocation, locationId);
+    if (loaded && !this.refreshing.has(String(locationId))) return;
     this.unloadedToggles.push({ locationId, item, kind, bookmarked });
   }
 
@@ -285,7 +300,26 @@ export class User extends Container<UserState> {
     }, BOOKMARK_PUSH_DEBOUNCE_MS);
   }
 
-  private async pushBookmarks(): Promise<void> {
+  /** Pushes one after another, so that the server ends with the latest list. */
+  private pushBookmarks(): Promise<void> {
+    if (this.pushing) {
+      this.pushAgain = true;
+      return this.pushing;
+    }
+    const run = async () => {
+      do {
+        this.pushAgain = false;
+        await this.pushOnce();
+      } while (this.pushAgain);
+    };
+    const pushing = run().finally(() => {
+      if (this.pushing === pushing) this.pushing = null;
+    });
+    this.pushing = pushing;
+    return pushing;
+  }
+
+  private async pushOnce(): Promise<void> {
     const locationId = this.currentLocationId();
     if (locationId === null) return;
     // A list held for another location (or never loaded) would replace this location's
@@ -341,6 +375,8 @@ export class User extends Container<UserState> {
         unlistedBookmarks: { headings: [], individualContent: [] },
       });
     }
+    const refreshKey = String(locationId);
+    this.refreshing.set(refreshKey, (this.refreshing.get(refreshKey) ?? 0) + 1);
     try {
       const answer: unknown = await this.api.favourites({ locationId });
       const favourites = isRecord(answer) && isRecord(answer.favourites) ? answer.favourites : {};
@@ -380,6 +416,10 @@ export class User extends Container<UserState> {
       );
     } catch (failure) {
       fail(failure);
+    } finally {
+      const left = (this.refreshing.get(refreshKey) ?? 1) - 1;
+      if (left > 0) this.refreshing.set(refreshKey, left);
+      else this.refreshing.delete(refreshKey);
     }
   }
 
@@ -415,7 +455,7 @@ export class User extends Container<UserState> {
 
   viewedDocument(document: DocumentRecord): void {
     this.setState(
-      (state) => ({ viewedDocs: [...state.viewedDocs, document] }),
+      (state) => ({ viewedDocs: [...state.viewedDocs, { id: document.id }] }),
       () => this.submitViewedDocs(),
     );
   }
@@ -457,10 +497,35 @@ export class User extends Container<UserState> {
     this.onAnotherUser();
   }
 
+  /**
+   * Each document body is written once, in `documents`: the lists worked out from it are left
+   * out (they are worked out again on restore), so that the stored value stays well within
+   * what one value may hold.
+   */
+  override serialiseState(state: UserState): string {
+    const { documentsRequiringAttention: _attention, documentsForUiList: _sections, ...kept } = state;
+    return JSON.stringify(kept);
+  }
+
+  override async restoreState(): Promise<void> {
+    await super.restoreState();
+    const documents = Array.isArray(this.state.documents) ? this.state.documents : [];
+    const viewedDocs = Array.isArray(this.state.viewedDocs) ? this.state.viewedDocs : [];
+    this.setStateSkipPersist({
+      documentsRequiringAttention: documents.filter(requiresAttention),
+      documentsForUiList: this.getDocumentsForUiList(documents),
+      // A value written before pending reads were kept by id held whole documents.
+      viewedDocs: viewedDocs
+        .filter((item) => isRecord(item) && hasId(item.id))
+        .map((item) => ({ id: item.id })),
+    });
+  }
+
   clear(): void {
     if (this.pushTimer) clearTimeout(this.pushTimer);
     this.pushTimer = null;
     this.unloadedToggles = [];
+    this.refreshing.clear();
     this.setState(initialUserState());
   }
 }

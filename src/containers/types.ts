@@ -66,7 +66,8 @@ export type UserState = {
   documentsRequiringAttention: DocumentRecord[];
   /** Never filled; the screen views read it for their roles dimension. */
   permissions: ServerRecord[];
-  viewedDocs: DocumentRecord[];
+  /** The documents viewed whose reading the server has not confirmed yet, by id. */
+  viewedDocs: { id: Id }[];
   access: ServerRecord;
   /** Unix seconds. */
   lastSyncTimestamp: number;

@@ -68,9 +68,22 @@ export function toCustomCategory(entry: unknown): CustomCategory {
   };
 }
 
+/** The location a list is for: that of its stored categories (the account's own carry none). */
+const locationOf = (categories: readonly HomeCategory[]): string | undefined => {
+  for (const category of categories) {
+    const location = (category as { location?: unknown }).location;
+    if (typeof location === 'string' || typeof location === 'number') return String(location);
+  }
+  return undefined;
+};
+
 /** The category grid of the home screen: the location's categories and the account's own. */
 export class CategoriesStore extends StateContainer<CategoriesState> {
-  private loaded = false;
+  private latest = 0;
+  /** The list kept by the last run, shown once a `get` asks for its location. */
+  private kept: HomeCategory[] | undefined;
+  /** The location of the list held; none before the first `get`. */
+  private heldFor: string | undefined;
   readonly restored: Promise<void>;
 
   constructor(
@@ -82,6 +95,14 @@ export class CategoriesStore extends StateContainer<CategoriesState> {
   }
 
   get = async (location: string, customCategories: unknown): Promise<void> => {
+    const run = ++this.latest;
+    if (this.heldFor !== location) {
+      // Another hospital's list is never shown here; the kept one is, when it is this one's.
+      const kept = this.kept && locationOf(this.kept) === location ? this.kept : [];
+      this.heldFor = location;
+      this.setState({ categories: kept, loading: kept.length === 0 });
+    }
+    this.kept = undefined;
     this.setState((state) => ({
       error: undefined,
       ...(state.categories.length === 0 ? { loading: true } : {}),
@@ -92,11 +113,13 @@ export class CategoriesStore extends StateContainer<CategoriesState> {
       const custom = customCategories.map(toCustomCategory);
       // Stable: on equal names the location's categories come before the account's.
       const categories = [...read, ...custom].sort(byName);
-      this.loaded = true;
+      // Only the latest request's answer is shown and kept: an earlier one may be another hospital's.
+      if (run !== this.latest) return;
       this.setState({ categories, loading: false });
       await this.keep(categories);
     } catch (error) {
       this.reporter.reportError(error, { context: CATEGORIES_CONTEXT });
+      if (run !== this.latest) return;
       this.setState({ loading: false, error });
     }
   };
@@ -107,10 +130,8 @@ export class CategoriesStore extends StateContainer<CategoriesState> {
     try {
       const text = await this.store.getItem(CATEGORIES_KEY);
       const kept: unknown = text ? JSON.parse(text) : undefined;
-      // A list read meanwhile is newer than the kept one.
-      if (!this.loaded && Array.isArray(kept) && this.state.categories.length === 0) {
-        this.setState({ categories: kept as HomeCategory[] });
-      }
+      // A list asked for meanwhile is newer than the kept one.
+      if (this.latest === 0 && Array.isArray(kept)) this.kept = kept as HomeCategory[];
     } catch {
       // Nothing usable kept: the grid starts empty.
     }

@@ -43,6 +43,34 @@ describe('the sync engine', () => {
     expect(second.some((state) => state.loading)).toBe(false);
   });
 
+  it("keeps its flag and figures for the location last asked about: another location's run changes neither", async () => {
+    const engine = new SyncEngineStore();
+    await engine.runCacheSync(LOCATION);
+    // The first fill of another hospital, held up until the test lets it end with a time of its own.
+    let finish!: () => void;
+    const gate = new Promise<void>((done) => (finish = done));
+    const job = jest.spyOn(SyncController, 'runCacheUpdateJob').mockImplementationOnce(async () => {
+      await gate;
+      await DbClient.exec(
+        "INSERT INTO sync_status (location, lastSync) VALUES ('other', '2020-01-01 00:00:00')",
+      );
+      return { complete: true };
+    });
+    const other = engine.runCacheSync('other');
+    await new Promise((done) => setImmediate(done));
+    expect(engine.state.loading).toBe(true);
+    // Back to the first hospital, already synced: no placeholders while its routine run goes.
+    const back = engine.runCacheSync(LOCATION);
+    expect(engine.state.loading).toBe(false);
+    await back;
+    const figures = { ...engine.state };
+    expect(figures).toMatchObject({ loading: false, syncedLocations: 1 });
+    finish();
+    await other;
+    expect(engine.state).toEqual(figures);
+    job.mockRestore();
+  });
+
   it('a forced run leaves only the given location', async () => {
     await SyncController.syncData(LOCATION);
     await DbClient.exec(
