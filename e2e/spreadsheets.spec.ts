@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import type { StandInServer } from '../dev-server/server';
+import { expect, REPORTING_BUILD, reportingSettings, test } from './fixtures';
+import { openArticle, openSyncedGuide, shown } from './guideListsSteps';
+
+// The second build sets the document viewer's host; its addresses carry the file after "?url=".
+const VIEWER_HOST = reportingSettings.DOCUMENT_VIEWER_HOST;
+const LOCATION = 'loc-riverside';
+const ROSTERS = { category: 'Admin & HR', heading: 'Rosters & Rotations' };
+
+const viewerAddress = (file: string) => `https://${VIEWER_HOST}/view?url=${encodeURIComponent(file)}`;
+
+/** Runs the step and waits for the tab it opens. */
+async function opensTab(page: Page, step: () => Promise<unknown>): Promise<void> {
+  await Promise.all([page.context().waitForEvent('page'), step()]);
+}
+
+const fileRequests = (server: StandInServer) =>
+  server.requests.filter((entry) => entry.method === 'GET' && entry.path === '/files/roster.xlsx').length;
+
+test.describe('a spreadsheet behind a document viewer address', () => {
+  test.use({ serverOptions: { staticDir: REPORTING_BUILD } });
+
+  test('the spreadsheet article opens the file itself, when shown and by "Open File"', async ({
+    page,
+    request,
+    baseURL,
+    server,
+  }) => {
+    const file = `${server.url}/files/roster.xlsx`;
+    server.data.addArticle(LOCATION, {
+      id: 'art-e2e-viewer-roster',
+      heading: 'hd-rv-rosters',
+      name: 'Viewer Roster',
+      contentType: 'spreadsheet',
+      data: '',
+      dataObject: { link: viewerAddress(file) },
+    });
+    await openSyncedGuide(page, request, baseURL!, server);
+    // Shown, the article opens the file in a tab of its own; the viewer's page is never asked for.
+    await opensTab(page, () => openArticle(page, { ...ROSTERS, article: 'Viewer Roster' }));
+    await expect.poll(() => fileRequests(server)).toBe(1);
+    await expect(shown(page, 'article-spreadsheet')).toBeVisible();
+    await opensTab(page, () => page.getByText('Open File').filter({ visible: true }).click());
+    await expect.poll(() => fileRequests(server)).toBe(2);
+  });
+
+  test('a body that is one viewer link downloads the file itself', async ({
+    page,
+    request,
+    baseURL,
+    server,
+  }) => {
+    const file = `${server.url}/files/roster.xlsx`;
+    server.data.addArticle(LOCATION, {
+      id: 'art-e2e-viewer-body',
+      heading: 'hd-rv-rosters',
+      name: 'Viewer Body',
+      data: `<p><a href="${viewerAddress(file)}">Roster</a></p>`,
+    });
+    await openSyncedGuide(page, request, baseURL!, server);
+    await openArticle(page, { ...ROSTERS, article: 'Viewer Body' });
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      shown(page, 'spreadsheet_btn').click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^Viewer Body-\d+\.xlsx$/);
+    expect(fileRequests(server)).toBe(1);
+  });
+});
