@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { StandInServer } from '../dev-server/server';
 import { expect, REPORTING_BUILD, reportingSettings, test } from './fixtures';
@@ -19,6 +19,22 @@ async function opensTab(page: Page, step: () => Promise<unknown>): Promise<void>
 const fileRequests = (server: StandInServer) =>
   server.requests.filter((entry) => entry.method === 'GET' && entry.path === '/files/roster.xlsx').length;
 
+/** Adds a roster article whose fields name the file through the viewer, then opens the synced guide. */
+async function withViewerArticle(
+  {
+    page,
+    request,
+    baseURL,
+    server,
+  }: { page: Page; request: APIRequestContext; baseURL?: string; server: StandInServer },
+  article: { id: string; name: string },
+  fields: (viewerLink: string) => Record<string, unknown>,
+): Promise<void> {
+  const link = viewerAddress(`${server.url}/files/roster.xlsx`);
+  server.data.addArticle(LOCATION, { heading: 'hd-rv-rosters', ...article, ...fields(link) });
+  await openSyncedGuide(page, request, baseURL!, server);
+}
+
 test.describe('a spreadsheet behind a document viewer address', () => {
   test.use({ serverOptions: { staticDir: REPORTING_BUILD } });
 
@@ -28,16 +44,15 @@ test.describe('a spreadsheet behind a document viewer address', () => {
     baseURL,
     server,
   }) => {
-    const file = `${server.url}/files/roster.xlsx`;
-    server.data.addArticle(LOCATION, {
-      id: 'art-e2e-viewer-roster',
-      heading: 'hd-rv-rosters',
-      name: 'Viewer Roster',
-      contentType: 'spreadsheet',
-      data: '',
-      dataObject: { link: viewerAddress(file) },
-    });
-    await openSyncedGuide(page, request, baseURL!, server);
+    await withViewerArticle(
+      { page, request, baseURL, server },
+      { id: 'art-e2e-viewer-roster', name: 'Viewer Roster' },
+      (link) => ({
+        contentType: 'spreadsheet',
+        data: '',
+        dataObject: { link },
+      }),
+    );
     // Shown, the article opens the file in a tab of its own; the viewer's page is never asked for.
     await opensTab(page, () => openArticle(page, { ...ROSTERS, article: 'Viewer Roster' }));
     await expect.poll(() => fileRequests(server)).toBe(1);
@@ -52,14 +67,13 @@ test.describe('a spreadsheet behind a document viewer address', () => {
     baseURL,
     server,
   }) => {
-    const file = `${server.url}/files/roster.xlsx`;
-    server.data.addArticle(LOCATION, {
-      id: 'art-e2e-viewer-body',
-      heading: 'hd-rv-rosters',
-      name: 'Viewer Body',
-      data: `<p><a href="${viewerAddress(file)}">Roster</a></p>`,
-    });
-    await openSyncedGuide(page, request, baseURL!, server);
+    await withViewerArticle(
+      { page, request, baseURL, server },
+      { id: 'art-e2e-viewer-body', name: 'Viewer Body' },
+      (link) => ({
+        data: `<p><a href="${link}">Roster</a></p>`,
+      }),
+    );
     await openArticle(page, { ...ROSTERS, article: 'Viewer Body' });
     const [download] = await Promise.all([
       page.waitForEvent('download'),
