@@ -4,6 +4,7 @@ export { AnalyticsContext, useAnalytics } from './AnalyticsContext';
 export { AnalyticsTransactions, useAnalyticsTransactions, WORKPLACE_UPDATE } from './AnalyticsTransactions';
 export { TrackScreenView } from './TrackScreenView';
 export { TrackScreenViewWhen } from './TrackScreenViewWhen';
+export { locationPath } from './locationPath';
 export { screenViewDimensions } from './screenViewDimensions';
 export { setAmplitudeUserProperties, getRoles } from './setAmplitudeUserProperties';
 export { SetAmplitudeUserProperties } from './SetAmplitudeUserProperties';

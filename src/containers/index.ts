@@ -6,10 +6,12 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { Account } from './Account';
 import { ArticleFeedback } from './ArticleFeedback';
 import { Directory } from './Directory';
+import { DocumentSigning } from './DocumentSigning';
 import { Events } from './Events';
 import { Intranets } from './Intranets';
 import { Intro } from './Intro';
 import { Nav } from './Nav';
+import { NewsFeedPaginated } from './NewsFeedPaginated';
 import { PhoneFavourites } from './PhoneFavourites';
 import { purgeOldKeys } from './purgeOldKeys';
 import { Session } from './Session';
@@ -18,21 +20,24 @@ import { WelcomeScreens } from './WelcomeScreens';
 
 void purgeOldKeys(keyValueStore);
 
-// In the order the app creates them. Still to join, each when its container is built:
-// `newsFeedPaginated` after `welcomeScreens` (before `directory`), `podcasts` ("podcasts") before `intro`.
+// In the order the app creates them. Still to join, when its container is built:
+// `podcasts` ("podcasts") before `intro`.
 export const user = new User();
 export const account = new Account();
 export const nav = new Nav();
 export const phoneFavourites = new PhoneFavourites();
 export const welcomeScreens = new WelcomeScreens();
+// Not restored: it writes its state when a feed is marked read and never reads it back.
+export const newsFeedPaginated = new NewsFeedPaginated();
 export const directory = new Directory();
 export const intro = new Intro();
 export const appRatings = new AppRatings();
 export const events = new Events();
-// These three keep no stored state of their own.
+// These keep no stored state of their own.
 export const session = new Session();
 export const articleFeedback = new ArticleFeedback();
 export const intranets = new Intranets();
+export const documentSigning = new DocumentSigning();
 
 // `user` and `phoneFavourites` read the current account and location through it.
 user.account = account;
@@ -67,6 +72,8 @@ export {
   Session,
   ArticleFeedback,
   Intranets,
+  NewsFeedPaginated,
+  DocumentSigning,
 };
 export { Bookmarks } from './Bookmarks';
 export { useStoredValue } from './useStoredValue';

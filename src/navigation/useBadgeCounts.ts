@@ -1,4 +1,4 @@
-import { useContainer, user } from '../containers';
+import { newsFeedPaginated, useContainer, user } from '../containers';
 
 /** The counts over the "Updates" and "More" links. */
 export function badgeCounts(unreadCount: number, documentsRequiringAttention: number) {
@@ -7,8 +7,6 @@ export function badgeCounts(unreadCount: number, documentsRequiringAttention: nu
 
 export function useBadgeCounts() {
   const { documentsRequiringAttention } = useContainer(user);
-  // The unread announcements join here: `unreadCount` of the shared `newsFeedPaginated`,
-  // once the container index gives that instance.
-  const unreadCount = 0;
+  const { unreadCount } = useContainer(newsFeedPaginated);
   return badgeCounts(unreadCount, documentsRequiringAttention.length);
 }

@@ -5,11 +5,11 @@ import { opening, register } from '../register';
 import { stackScreenOptions } from './stackOptions';
 import { HeadingScreen } from '../../screens/GuideLists';
 import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
+import { Document } from '../../screens/Documents';
 
 const Stack = createNativeStackNavigator();
 
-// `Document`, `EditArticle` and `FaxContainer` take the place of the plain screens when they
-// are built.
+// `EditArticle` and `FaxContainer` take the place of the plain screens when they are built.
 const DocumentArticle = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'DocumentFax',
   articleRouteName: 'DocumentArticle',
@@ -21,7 +21,7 @@ const DocumentArticlePdf = register(PdfLinkArticle, () => ({ faxRouteName: 'Docu
 const DocumentHeading = register(HeadingScreen, (navigation) => ({
   onNavigateToArticle: opening(navigation, 'DocumentArticle', 'article'),
 }));
-const DocumentScreen = register(PlaceholderScreen, () => ({
+const DocumentScreen = register(Document, () => ({
   articleRouteName: 'DocumentArticle',
   categoryRouteName: 'DocumentHeading',
 }));

@@ -6,11 +6,12 @@ import { EventStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
 import { HeadingScreen } from '../../screens/GuideLists';
 import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
+import { Document } from '../../screens/Documents';
+import { NewsFeedDocumentsToSign, NewsFeedScreenContainer } from '../../screens/NewsFeed';
 
 const Stack = createNativeStackNavigator();
 
-// `NewsFeedScreen`, `NewsFeedDocumentsToSign`, `Document`, `EditArticle` and `FaxContainer`
-// take the place of the plain screens when they are built; their registration properties are given.
+// `EditArticle` and `FaxContainer` take the place of the plain screens when they are built.
 const NewsFeedArticle = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'NewsFeedFax',
   articleRouteName: 'NewsFeedArticle',
@@ -22,7 +23,7 @@ const NewsFeedArticlePdf = register(PdfLinkArticle, () => ({ faxRouteName: 'News
 const NewsFeedHeading = register(HeadingScreen, (navigation) => ({
   onNavigateToArticle: opening(navigation, 'NewsFeedArticle', 'article'),
 }));
-const NewsFeedDocument = register(PlaceholderScreen, () => ({
+const NewsFeedDocument = register(Document, () => ({
   goBackToRouteName: 'NewsFeed',
   articleRouteName: 'NewsFeedArticle',
   categoryRouteName: 'NewsFeedHeading',
@@ -31,9 +32,9 @@ const NewsFeedDocument = register(PlaceholderScreen, () => ({
 export function NewsFeedStack() {
   return (
     <Stack.Navigator initialRouteName="NewsFeed" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="NewsFeed" component={PlaceholderScreen} />
+      <Stack.Screen name="NewsFeed" component={NewsFeedScreenContainer} />
       <Stack.Screen name="NewsFeedEvent" component={EventStack} />
-      <Stack.Screen name="NewsFeedDocumentsToSign" component={PlaceholderScreen} />
+      <Stack.Screen name="NewsFeedDocumentsToSign" component={NewsFeedDocumentsToSign} />
       <Stack.Screen name="NewsFeedArticle" component={NewsFeedArticle} />
       <Stack.Screen name="NewsFeedArticlePdf" component={NewsFeedArticlePdf} />
       <Stack.Screen name="NewsFeedArticleEdit" component={PlaceholderScreen} />

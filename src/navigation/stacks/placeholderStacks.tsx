@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
@@ -8,17 +9,24 @@ import {
   PROFILE_MENU_ROUTES,
   SMART_COP_ROUTES,
 } from '../routeTree';
+import type { ScreenProps } from '../register';
 import { stackScreenOptions } from './stackOptions';
+import { DocumentsScreen } from '../../screens/Documents';
 
 // Stacks that other features of the app own. Until a feature's stack is built, its routes
 // are mounted here with the plain route screen, so that navigations into them already land.
-function placeholderStack(routes: readonly string[], displayName: string) {
+// Screens of such a stack that other features have built already are given by route name.
+function placeholderStack(
+  routes: readonly string[],
+  displayName: string,
+  built: Partial<Record<string, ComponentType<ScreenProps>>> = {},
+) {
   const Stack = createNativeStackNavigator();
   function PlaceholderStack() {
     return (
       <Stack.Navigator initialRouteName={routes[0]} screenOptions={stackScreenOptions}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={built[name] ?? PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );
@@ -29,8 +37,10 @@ function placeholderStack(routes: readonly string[], displayName: string) {
 
 /** Event screens (replaced by the events feature's `EventStack`). */
 export const EventStack = placeholderStack(EVENT_STACK_ROUTES, 'EventStack');
-/** Profile menu (replaced by the profile feature's `ProfileMenuStack`). */
-export const ProfileMenuStack = placeholderStack(PROFILE_MENU_ROUTES, 'ProfileMenuStack');
+/** Profile menu (replaced by the profile feature's `ProfileMenuStack`); its documents list is built. */
+export const ProfileMenuStack = placeholderStack(PROFILE_MENU_ROUTES, 'ProfileMenuStack', {
+  Documents: DocumentsScreen,
+});
 /** Calculator stacks (replaced by the calculators' `Chads2Stack`, `LungCalculatorStack`, `SmartCopStack`). */
 export const Chads2Stack = placeholderStack(CHADS2_ROUTES, 'Chads2Stack');
 export const LungCalculatorStack = placeholderStack(LUNG_CALCULATOR_ROUTES, 'LungCalculatorStack');

@@ -6,10 +6,12 @@ import {
   account as sharedAccount,
   events as sharedEvents,
   intranets as sharedIntranets,
+  newsFeedPaginated as sharedNewsFeed,
   useUserAccount,
   user as sharedUser,
   type Account,
   type Events,
+  type NewsFeedPaginated,
   type User,
 } from '../../containers';
 import type { UserAccountValue } from '../../containers/UserAccount';
@@ -69,22 +71,24 @@ export function FetchData(props: FetchDataProps): null {
   return null;
 }
 
-type WrapperProps = { user?: User; events?: Events; account?: Account };
+type WrapperProps = { user?: User; events?: Events; account?: Account; newsFeed?: NewsFeedPaginated };
 
 export function FetchDataForOffline({
   user = sharedUser,
   events = sharedEvents,
   account = sharedAccount,
+  newsFeed = sharedNewsFeed,
 }: WrapperProps) {
   useContainer(user);
   useContainer(events);
   useContainer(account);
+  useContainer(newsFeed);
   const userAccount = useUserAccount();
   const syncEngine = useSyncEngine();
-  // `newsFeedPaginated` joins here (subscribed, and passed as `newsFeed`) once the news feed container exists.
   return (
     <FetchData
       user={user}
+      newsFeed={newsFeed}
       events={events}
       account={account}
       userAccount={userAccount}

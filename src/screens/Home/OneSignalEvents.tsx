@@ -4,9 +4,11 @@ import { reportError as defaultReportError, type ReportExtras } from '../../api/
 import {
   account as sharedAccount,
   nav as sharedNav,
+  newsFeedPaginated as sharedNewsFeed,
   user as sharedUser,
   type Account,
   type Nav,
+  type NewsFeedPaginated,
   type User,
 } from '../../containers';
 import type { AccountState, LocationRecord } from '../../containers/types';
@@ -22,7 +24,7 @@ import { openedMemory as defaultMemory, type OpenedMemory } from './openedNotifi
 
 export type OneSignalEventsProps = {
   navigation: Pick<ScreenNavigation, 'navigate'>;
-  /** Both announcement feeds of a location; absent until the news feed is part of the app. */
+  /** Both announcement feeds of a location. */
   newsFeed?: { fetchNewsFeed(location: LocationRecord): Promise<unknown> };
   user: { getDocuments(): Promise<unknown> };
   nav: Pick<Nav, 'setTab'>;
@@ -90,6 +92,7 @@ type WrapperProps = {
   user?: User;
   nav?: Nav;
   account?: Account;
+  newsFeed?: NewsFeedPaginated;
 };
 
 export function OneSignalEventsWrapper({
@@ -97,10 +100,13 @@ export function OneSignalEventsWrapper({
   user = sharedUser,
   nav = sharedNav,
   account = sharedAccount,
+  newsFeed = sharedNewsFeed,
 }: WrapperProps) {
   useContainer(user);
   useContainer(nav);
   useContainer(account);
-  // `newsFeedPaginated` joins here (subscribed, and passed as `newsFeed`) once the news feed container exists.
-  return <OneSignalEvents navigation={navigation} user={user} nav={nav} account={account} />;
+  useContainer(newsFeed);
+  return (
+    <OneSignalEvents navigation={navigation} user={user} nav={nav} account={account} newsFeed={newsFeed} />
+  );
 }

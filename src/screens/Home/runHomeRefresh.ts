@@ -10,7 +10,7 @@ export type HomeRefreshSources = {
     getCurrentUser(): Promise<unknown>;
     submitViewedDocs(): unknown;
   };
-  /** Both announcement feeds of a location; absent until the news feed is part of the app. */
+  /** Both announcement feeds of a location. */
   newsFeed?: { fetchNewsFeed(location: LocationRecord): Promise<unknown> };
   events: { getEvents(locationId: LocationRecord['id']): Promise<unknown> };
   account: { state: Pick<AccountState, 'account' | 'location'> };

@@ -1,0 +1,2 @@
+export { Document, type DocumentRouteParams } from './Document';
+export { DocumentsScreen } from './DocumentsScreen';

@@ -1,0 +1,50 @@
+import dayjs from 'dayjs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { colors } from '../../components/theme';
+import { fontFamilies } from '../../components/theme/fontFamilies';
+import { HUMAN_DATE_FORMAT } from '../../containers/newsFeedEntry';
+import type { DocumentRecord } from '../../containers/types';
+import { SENT, TO_BE_SIGNED } from './newsFeedTexts';
+
+type Props = { document: DocumentRecord; onPress: (document: DocumentRecord) => void };
+
+/** A document sent to the user: its name, whether it waits for a signature, and when it was sent. */
+export function DocumentRow({ document, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(document)}
+      style={styles.row}
+      testID={`document_row_${String(document.id)}`}
+    >
+      <Icon name="document" color={colors.primary} size={30} />
+      <View style={styles.info}>
+        <Text style={styles.name}>{document.name}</Text>
+        {document.signRequired ? <Text style={styles.sign}>{TO_BE_SIGNED}</Text> : null}
+        <Text
+          style={styles.sent}
+        >{`${SENT}${dayjs.unix(document.createdDate).format(HUMAN_DATE_FORMAT)}`}</Text>
+      </View>
+      <Icon name="chevron-right" color={colors.primary} size={16} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderColor,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  info: { flex: 1, gap: 2 },
+  name: { color: colors.primary, fontFamily: fontFamilies.semiBold, fontSize: 17 },
+  sign: { color: colors.negative, fontFamily: fontFamilies.semiBold, fontSize: 14 },
+  sent: { color: colors.darkGrey, fontFamily: fontFamilies.regular, fontSize: 14 },
+});

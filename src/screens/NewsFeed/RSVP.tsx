@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { colors } from '../../components/theme';
+import { fontFamilies } from '../../components/theme/fontFamilies';
+import type { EventRecord } from '../../containers/types';
+import { ATTENDING, NOT_ATTENDING, RSVP_TEXT } from './newsFeedTexts';
+
+type Props = { event: EventRecord; onPress: () => void };
+
+function Reply({ event }: { event: EventRecord }) {
+  if (event.rsvpAttending) {
+    return (
+      <View style={styles.reply}>
+        <Icon name="check" color={colors.positive} size={14} />
+        <Text style={[styles.text, { color: colors.positive }]}>{ATTENDING}</Text>
+      </View>
+    );
+  }
+  if (event.rsvpDeclined) {
+    return (
+      <View style={styles.reply}>
+        <Icon name="times" color={colors.negative} size={14} />
+        <Text style={[styles.text, { color: colors.negative }]}>{NOT_ATTENDING}</Text>
+      </View>
+    );
+  }
+  return <Text style={[styles.text, { color: colors.primary }]}>{RSVP_TEXT}</Text>;
+}
+
+/**
+ * The user's reply to an invitation: pressable until the event is over; afterwards only a
+ * reply that was given shows; nothing for a cancelled event.
+ */
+export function RSVP({ event, onPress }: Props) {
+  if (event.cancelled) return null;
+  if (event.hasPast) {
+    if (event.rsvpNotResponded) return null;
+    return (
+      <View style={styles.part} testID="news_feed_rsvp">
+        <Reply event={event} />
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.part} testID="news_feed_rsvp">
+      <Reply event={event} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  part: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  reply: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { fontFamily: fontFamilies.semiBold, fontSize: 15 },
+});
