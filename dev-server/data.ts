@@ -2,12 +2,14 @@ import { readFileSync } from 'node:fs';
 
 import type {
   AccessState,
+  Announcement,
   ArticleRecord,
   ContactRecord,
   DemoAccount,
   DemoData,
   DemoLocation,
   DemoUser,
+  DocumentRecord,
   HeadingRecord,
   LocationAccess,
   AccessRequest,
@@ -327,6 +329,15 @@ export interface LiveDataHelpers {
   deleteContact(locationId: string, id: string): void;
   /** Puts a user's standing at a location into one of the access states. */
   setAccess(emailOrId: string, locationId: string, state: AccessState, roles?: string[]): void;
+  /** Posts an announcement at the location, created now unless given; the feeds list it first. */
+  addAnnouncement(
+    locationId: string,
+    announcement: Partial<Announcement> & { id: string; title: string; announcementType: number },
+  ): Announcement;
+  /** Sends a document (created now unless given) to the location's users, or to the given recipients. */
+  addDocument(
+    document: Partial<DocumentRecord> & { id: string; name: string; locationId: string },
+  ): DocumentRecord;
 }
 
 export type LiveData = DemoData & LiveDataHelpers;
@@ -423,6 +434,22 @@ export function withHelpers(data: DemoData): LiveData {
       const standing = standingFor(state, { roles: roles ?? user.locations[locationId]?.roles ?? [] });
       if (standing) user.locations[locationId] = standing;
       else delete user.locations[locationId];
+    },
+    addAnnouncement(locationId, announcement) {
+      const record: Announcement = { text: '', author: null, dateCreated: nowSeconds(), ...announcement };
+      requireLocation(data, locationId).announcements.push(record);
+      return record;
+    },
+    addDocument(document) {
+      requireLocation(data, document.locationId);
+      const record: DocumentRecord = {
+        data: '',
+        signRequired: false,
+        createdDate: nowSeconds(),
+        ...document,
+      };
+      data.documents.push(record);
+      return record;
     },
   };
   for (const [name, fn] of Object.entries(helpers)) {

@@ -175,9 +175,9 @@ describe('documents, events and announcements', () => {
       token,
       body: { announcement_types: [1, 2, 3, 5] },
     });
-    expect(hospital.body).toEqual(expect.objectContaining({ total: 5, page: 1, pages: 3 }));
-    expect(hospital.body.items.map((i: { id: string }) => i.id)).toEqual(['an-rv-1', 'an-rv-2']);
-    const last = await call(server, 'POST', `${path}?page=3&per_page=2`, {
+    expect(hospital.body).toEqual(expect.objectContaining({ total: 11, page: 1, pages: 6 }));
+    expect(hospital.body.items.map((i: { id: string }) => i.id)).toEqual(['an-rv-1', 'an-rv-8']);
+    const last = await call(server, 'POST', `${path}?page=6&per_page=2`, {
       token,
       body: { announcement_types: [1, 2, 3, 5] },
     });
@@ -188,6 +188,25 @@ describe('documents, events and announcements', () => {
     });
     expect(guide.body.items.every((i: { announcement_type: number }) => i.announcement_type === 4)).toBe(
       true,
+    );
+  });
+
+  it('lists an announcement posted meanwhile first, and a document sent meanwhile', async () => {
+    server.data.addAnnouncement('loc-riverside', { id: 'an-new', title: 'Just posted', announcementType: 3 });
+    server.data.addDocument({ id: 'doc-new', name: 'New policy', locationId: 'loc-riverside' });
+    const feed = await call(
+      server,
+      'POST',
+      '/api/v2/profile/loc-riverside/announcements?page=1&per_page=10',
+      {
+        token,
+        body: { announcement_types: [3] },
+      },
+    );
+    expect(feed.body.items[0]).toEqual(expect.objectContaining({ id: 'an-new', text: '', author: null }));
+    const documents = await call(server, 'GET', '/api/v1/documents/', { token });
+    expect(documents.body[0]).toEqual(
+      expect.objectContaining({ id: 'doc-new', viewed: false, sign_required: false }),
     );
   });
 });

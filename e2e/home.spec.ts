@@ -47,7 +47,7 @@ test('after sign-in the home screen shows the demo hospital, searches the guide 
   await expect.poll(() => eventsLoads(server)).toBe(1);
   const firstRefreshAt = Date.now();
   await page.getByTestId('nav_updates').first().click();
-  await expect(visible(page, 'placeholder_NewsFeed')).toBeVisible();
+  await expect(visible(page, 'news_feed_list_hospital')).toBeVisible();
   await page.getByTestId('nav_guide').first().click();
   await expect(visible(page, 'home_header')).toBeVisible();
   expect(Date.now() - firstRefreshAt).toBeLessThan(10_000);

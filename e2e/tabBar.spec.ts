@@ -41,7 +41,7 @@ test('the walkthrough goes over the five links once, and the tab bar leads to it
   await expect(page.getByTestId('walkthrough_overlay')).toHaveCount(0);
 
   await page.getByTestId('nav_updates').first().click();
-  await expect(page.getByTestId('placeholder_NewsFeed')).toBeVisible();
+  await expect(page.getByTestId('news_feed_list_hospital')).toBeVisible();
   await page.getByTestId('nav_more').last().click();
   await expect(page.getByTestId('placeholder_ProfileList')).toBeVisible();
   await page.getByTestId('nav_guide').first().click();

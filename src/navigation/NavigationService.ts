@@ -1,3 +1,5 @@
+import { isProduction } from '../config/settings';
+
 export type NavigateAction = { type: 'NAVIGATE'; payload: { name: string; params?: object } };
 
 /** What the navigation container's reference offers (a NavigationContainerRef fits). */
@@ -21,3 +23,8 @@ function navigate(name: string, params?: object): void {
 }
 
 export const NavigationService = { setTopLevelNavigator, navigate };
+
+// Browser tests open routes that no built screen leads to yet; production builds keep nothing there.
+if (!isProduction() && typeof globalThis === 'object') {
+  (globalThis as { __navigate?: typeof navigate }).__navigate = navigate;
+}

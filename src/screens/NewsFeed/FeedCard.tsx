@@ -8,11 +8,7 @@ type Props = { read: boolean; children?: ReactNode; testID?: string };
 /** The rounded box of every feed card: pale grey once read, white while unread. */
 export function FeedCard({ read, children, testID }: Props) {
   return (
-    <View
-      testID={testID}
-      style={[styles.card, { backgroundColor: read ? colors.unread : colors.white }]}
-      accessibilityState={{ selected: !read }}
-    >
+    <View testID={testID} style={[styles.card, { backgroundColor: read ? colors.unread : colors.white }]}>
       {children}
     </View>
   );

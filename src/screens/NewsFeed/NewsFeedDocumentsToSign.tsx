@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { locationPath, TrackScreenView } from '../../analytics';
 import { BrandGradient, ContentPanel, ScreenHeader } from '../../components/ScreenFrame';
@@ -29,10 +29,12 @@ export function NewsFeedDocumentsToSign({ navigation, user = sharedUser }: Props
       <TrackScreenView getPath={screenPath} tags={SCREEN_TAGS} />
       <ContentPanel style={styles.panel} testID="documents_to_sign_screen">
         {documentsRequiringAttention.length > 0 ? (
-          <DocumentsList
-            documents={documentsRequiringAttention}
-            onPress={(document) => navigation.navigate(NEWS_FEED_ROUTES.document, { document })}
-          />
+          <ScrollView>
+            <DocumentsList
+              documents={documentsRequiringAttention}
+              onPress={(document) => navigation.navigate(NEWS_FEED_ROUTES.document, { document })}
+            />
+          </ScrollView>
         ) : (
           <EmptyState icon="check-circle" title={ALL_SIGNED_TITLE} message={ALL_SIGNED_MESSAGE} />
         )}

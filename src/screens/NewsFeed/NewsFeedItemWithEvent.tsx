@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ReportExtras } from '../../api/reportError';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 import { fontFamilies } from '../../components/theme/fontFamilies';
@@ -30,6 +31,7 @@ type Props = {
   user?: User;
   account?: Account;
   alert?: AlertService;
+  reportError?: (error: unknown, extras: ReportExtras) => void;
 };
 
 function ViewDetails({ onPress }: { onPress: () => void }) {
@@ -53,10 +55,11 @@ export function NewsFeedItemWithEvent({
   user = sharedUser,
   account = sharedAccount,
   alert,
+  reportError,
 }: Props) {
   const { events: held } = useContainer(events);
   const [dialog, setDialog] = useState(false);
-  const { sending, send } = useRsvpReply({ events, user, account, alert }, NEWS_FEED_SCREEN);
+  const { sending, send } = useRsvpReply({ events, user, account, alert, reportError }, NEWS_FEED_SCREEN);
   const event = held.find((candidate) => sameId(candidate.id, item.eventId));
   // Another location's event, or the events not loaded yet.
   if (!event) return null;
