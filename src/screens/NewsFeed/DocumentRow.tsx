@@ -6,6 +6,7 @@ import { colors } from '../../components/theme';
 import { fontFamilies } from '../../components/theme/fontFamilies';
 import { HUMAN_DATE_FORMAT } from '../../containers/newsFeedEntry';
 import type { DocumentRecord } from '../../containers/types';
+import { documentRowStyle } from './documentRowStyle';
 import { SENT, TO_BE_SIGNED } from './newsFeedTexts';
 
 type Props = { document: DocumentRecord; onPress: (document: DocumentRecord) => void };
@@ -16,7 +17,7 @@ export function DocumentRow({ document, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(document)}
-      style={styles.row}
+      style={documentRowStyle}
       testID={`document_row_${String(document.id)}`}
     >
       <Icon name="document" color={colors.primary} size={30} />
@@ -33,16 +34,6 @@ export function DocumentRow({ document, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.borderColor,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
   info: { flex: 1, gap: 2 },
   name: { color: colors.primary, fontFamily: fontFamilies.semiBold, fontSize: 17 },
   sign: { color: colors.negative, fontFamily: fontFamilies.semiBold, fontSize: 14 },

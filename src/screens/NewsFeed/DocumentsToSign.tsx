@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
 import { fontFamilies } from '../../components/theme/fontFamilies';
+import { documentRowStyle } from './documentRowStyle';
 import { DOCUMENTS_TO_SIGN } from './newsFeedTexts';
 
 type Props = { count: number; onPress: () => void };
@@ -10,7 +11,12 @@ type Props = { count: number; onPress: () => void };
 /** The row that stands for several documents waiting for the user. */
 export function DocumentsToSign({ count, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="documents_to_sign">
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={documentRowStyle}
+      testID="documents_to_sign"
+    >
       <Icon name="document" color={colors.primary} size={36} />
       <Text style={styles.text}>{`${count}${DOCUMENTS_TO_SIGN}`}</Text>
       <Icon name="chevron-right" color={colors.primary} size={16} />
@@ -19,15 +25,5 @@ export function DocumentsToSign({ count, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.borderColor,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
   text: { flex: 1, color: colors.primary, fontFamily: fontFamilies.semiBold, fontSize: 20 },
 });

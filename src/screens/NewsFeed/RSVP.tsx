@@ -8,24 +8,20 @@ import { ATTENDING, NOT_ATTENDING, RSVP_TEXT } from './newsFeedTexts';
 
 type Props = { event: EventRecord; onPress: () => void };
 
+const REPLIES = {
+  attending: { icon: 'check', color: colors.positive, text: ATTENDING },
+  declined: { icon: 'times', color: colors.negative, text: NOT_ATTENDING },
+} as const;
+
 function Reply({ event }: { event: EventRecord }) {
-  if (event.rsvpAttending) {
-    return (
-      <View style={styles.reply}>
-        <Icon name="check" color={colors.positive} size={14} />
-        <Text style={[styles.text, { color: colors.positive }]}>{ATTENDING}</Text>
-      </View>
-    );
-  }
-  if (event.rsvpDeclined) {
-    return (
-      <View style={styles.reply}>
-        <Icon name="times" color={colors.negative} size={14} />
-        <Text style={[styles.text, { color: colors.negative }]}>{NOT_ATTENDING}</Text>
-      </View>
-    );
-  }
-  return <Text style={[styles.text, { color: colors.primary }]}>{RSVP_TEXT}</Text>;
+  const given = event.rsvpAttending ? REPLIES.attending : event.rsvpDeclined ? REPLIES.declined : null;
+  if (!given) return <Text style={[styles.text, { color: colors.primary }]}>{RSVP_TEXT}</Text>;
+  return (
+    <View style={styles.reply}>
+      <Icon name={given.icon} color={given.color} size={14} />
+      <Text style={[styles.text, { color: given.color }]}>{given.text}</Text>
+    </View>
+  );
 }
 
 /**
