@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { StandInServer } from '../dev-server/server';
+import { axeViolations, treeFaults } from './accessibilityChecks';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layoutCheck';
 import { LOCATION, openUpdates, updatesBadge } from './newsFeedSteps';
 import { DEMO_EMAIL } from './session';
 import { signInToHome, visible } from './signInSteps';
@@ -119,7 +121,7 @@ test("the profile menu's documents list shows every document by section; a docum
     locationId: LOCATION,
     data:
       `<p>Notice body</p><script>fetch("${server.url}/api/v1/e2e-script-ran")</script>` +
-      `<img src="/missing.png" onerror="fetch('${server.url}/api/v1/e2e-handler-ran')">`,
+      `<img alt="" src="/missing.png" onerror="fetch('${server.url}/api/v1/e2e-handler-ran')">`,
   });
   await signInToHome(page);
   await page.getByTestId('nav_more').last().click();
@@ -136,6 +138,9 @@ test("the profile menu's documents list shows every document by section; a docum
     'Hillview Hospital (1)',
     'All Documents (4)',
   ]);
+  expect(await axeViolations(page)).toEqual([]);
+  expect(await treeFaults(page)).toEqual([]);
+  expect(await layoutFaults(screen)).toEqual([]);
   const code = visible(page, 'documents_row_doc-rv-code-of-conduct');
   await expect(code).toContainText(
     `${createdOn(server, 'doc-rv-code-of-conduct', 'Do MMMM, YYYY')} - Riverside Hospital`,
@@ -148,6 +153,8 @@ test("the profile menu's documents list shows every document by section; a docum
   await expect(page).toHaveURL(/\/document-screen$/);
   const body = page.frameLocator('[data-testid="page_view-frame"]').first();
   await expect(body.locator('body')).toContainText('Notice body');
+  expect(await axeViolations(page)).toEqual([]);
+  expect(await treeFaults(page)).toEqual([]);
   await expect.poll(() => requests(server, 'GET', '/api/v1/document/doc-e2e-script').length).toBe(1);
   await page.waitForTimeout(500);
   expect(server.requests.filter((request) => request.path.includes('/e2e-'))).toEqual([]);

@@ -53,7 +53,8 @@ test('after sign-in the home screen shows the demo hospital, searches the guide 
   expect(Date.now() - firstRefreshAt).toBeLessThan(10_000);
   await page.waitForTimeout(500);
   expect(eventsLoads(server)).toBe(1);
-  expect(count(server, 'GET', '/api/v1/documents/')).toBe(1);
+  // The other load is the Updates screen's own, on its focus.
+  expect(count(server, 'GET', '/api/v1/documents/')).toBe(2);
 
   // More than 10 seconds after the first refresh started, a return refreshes again.
   await page.getByTestId('nav_updates').first().click();

@@ -1,4 +1,6 @@
+import { axeViolations, smallTargets, treeFaults } from './accessibilityChecks';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layoutCheck';
 import {
   card,
   described,
@@ -6,6 +8,7 @@ import {
   EVENTS_PATH,
   FEED_PATH,
   feedList,
+  feedTab,
   feedRequests,
   GUIDE_TYPES,
   HOSPITAL_TYPES,
@@ -35,7 +38,8 @@ test('"Updates" shows the hospital and guide announcements with their authors, t
     .poll(() => feedRequests(server).map(described))
     .toEqual([page1(GUIDE_TYPES), page1(HOSPITAL_TYPES)]);
   await openUpdates(page);
-  expect(feedRequests(server)).toHaveLength(2);
+  // The screen asks for no first page itself (a tall window may ask for the next page at once).
+  expect(feedRequests(server).filter((request) => request.query.page === '1')).toHaveLength(2);
 
   await expect(card(page, 'an-rv-1')).toContainText(`Posted ${postedDate(server, 'an-rv-1')} · System`);
   await expect(card(page, 'an-rv-2')).toContainText(`Posted ${postedDate(server, 'an-rv-2')} · Grace Ng`);
@@ -77,7 +81,7 @@ test('"Updates" shows the hospital and guide announcements with their authors, t
   await expect(page.getByTestId('titled-modal')).toHaveCount(0);
 
   // Two links share the card.
-  await page.getByRole('tab', { name: 'Guide', exact: true }).click();
+  await feedTab(page, 'Guide').click();
   await expect(feedList(page, 'guide')).toBeVisible();
   await expect(card(page, 'an-rv-6').getByRole('button')).toHaveText(['Empirical Antibiotics', 'Sepsis']);
   await expect(card(page, 'an-rv-6')).toContainText(`Posted ${postedDate(server, 'an-rv-6')} · Priya Shah`);
@@ -114,7 +118,11 @@ test('an announcement posted meanwhile is unread after a pull to refresh; the ta
   const since = () =>
     server.requests
       .slice(before)
-      .filter((request) => request.path === EVENTS_PATH || request.path === FEED_PATH)
+      // A tall window may ask for the next page as soon as the first one is in.
+      .filter(
+        (request) =>
+          request.path === EVENTS_PATH || (request.path === FEED_PATH && request.query.page === '1'),
+      )
       .map(described);
   await expect.poll(since).toEqual([`GET ${EVENTS_PATH}`, page1(GUIDE_TYPES), page1(HOSPITAL_TYPES)]);
 
@@ -132,7 +140,7 @@ test('an announcement posted meanwhile is unread after a pull to refresh; the ta
   await expect(card(page, 'an-rv-5')).toBeAttached();
 
   // "Guide" marks the hospital feed read; leaving the screen marks the guide feed read.
-  await page.getByRole('tab', { name: 'Guide', exact: true }).click();
+  await feedTab(page, 'Guide').click();
   await expect(card(page, 'an-e2e-asthma')).toHaveCSS('background-color', UNREAD_BACKGROUND);
   await expect(tabBadge(page, 'Hospital')).toHaveCount(0);
   await expect(tabBadge(page, 'Guide')).toHaveText('1');
@@ -180,7 +188,7 @@ test('links open their article, heading, page or mail message; only the web addr
     .poll(() => systemOpened(page))
     .toEqual(['mailto:%22desk%3Fcc%3Dx%22@demohealth.example', 'mailto:support@demohealth.example']);
 
-  await page.getByRole('tab', { name: 'Guide', exact: true }).click();
+  await feedTab(page, 'Guide').click();
   await card(page, 'an-rv-7').getByRole('button', { name: 'WHO guidance' }).click();
   await expect(browser.locator('h1')).toHaveText('WHO guidance');
   await visible(page, 'browser_close').click();
@@ -243,4 +251,53 @@ test('the event card answers the invitation and keeps its answer when a reply is
 
   await invitation.getByTestId('news_feed_view_details').click();
   await expect(page).toHaveURL(/\/event-screen$/);
+});
+
+test('the Updates screen, its dialogs and the documents to sign pass the accessibility and layout checks', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openUpdates(page);
+  await expect(card(page, 'an-rv-8')).toBeVisible();
+  const check = async (what: string) => {
+    expect(await axeViolations(page), what).toEqual([]);
+    expect(await treeFaults(page), what).toEqual([]);
+  };
+  // The kit's dialog: axe's rules once it has slid in (its focus trap's sentinels are the kit's to name).
+  const checkDialog = async (what: string) => {
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await axeViolations(page), what).toEqual([]);
+  };
+  await check('Updates');
+  expect(await layoutFaults(feedList(page, 'hospital'))).toEqual([]);
+  // The link buttons; "... See More" and the addresses are words of the text, as inline links are.
+  expect(
+    await smallTargets(card(page, 'an-rv-8').getByRole('button', { name: /^(Hand Hygiene|More\.\.\.)$/ })),
+  ).toEqual([]);
+
+  await card(page, 'an-rv-8').getByRole('button', { name: 'More...' }).click();
+  await checkDialog('links dialog');
+  await visible(page, 'titled-modal').getByRole('button', { name: 'Close' }).click();
+
+  await eventCard(page, 'an-rv-4').getByTestId('news_feed_rsvp').click();
+  await checkDialog('RSVP dialog');
+  await visible(page, 'titled-modal').getByRole('button', { name: 'Decide Later' }).click();
+
+  await feedTab(page, 'Guide').click();
+  await check('Guide');
+  // A link's name is cut at the end of its half of the card, by design: it is the one text that may not fit.
+  const label = feedList(page, 'guide').getByText('Personal Protective Equipment', { exact: true });
+  await expect(label).toHaveCSS('text-overflow', 'ellipsis');
+  const cut = await label.evaluate((element) => element.scrollWidth > element.clientWidth);
+  expect(
+    (await layoutFaults(feedList(page, 'guide'))).filter(
+      (fault) => !(cut && fault.startsWith('div "Personal Protective Equipment" overflows its box')),
+    ),
+  ).toEqual([]);
+
+  await feedTab(page, 'Hospital').click();
+  await visible(page, 'documents_to_sign').click();
+  await expect(visible(page, 'documents_to_sign_screen')).toBeVisible();
+  await check('Documents to Sign');
+  expect(await smallTargets(visible(page, 'documents_to_sign_screen').getByRole('button'))).toEqual([]);
 });

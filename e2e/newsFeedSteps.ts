@@ -44,14 +44,18 @@ export const feedList = (page: Page, tab: 'hospital' | 'guide'): Locator =>
 
 /** The unread badge of the "Hospital" or "Guide" tab of the Updates screen. */
 export const tabBadge = (page: Page, name: 'Hospital' | 'Guide'): Locator =>
+  feedTab(page, name).locator('xpath=..').getByTestId('count-badge');
+
+/** The "Hospital" or "Guide" tab of the Updates screen; its name carries its unread count. */
+export const feedTab = (page: Page, name: 'Hospital' | 'Guide'): Locator =>
   page
-    .getByRole('tab', { name, exact: true })
+    .locator('[data-testid^="news_feed_list_"]')
     .filter({ visible: true })
-    .locator('xpath=..')
-    .getByTestId('count-badge');
+    .getByRole('tab', { name: new RegExp(`^${name}(, \\d+ new)?$`) });
 
 /** The badge of the tab bar's "Updates" link. */
-export const updatesBadge = (page: Page): Locator => visible(page, 'nav_updates').getByTestId('count-badge');
+export const updatesBadge = (page: Page): Locator =>
+  visible(page, 'nav_updates').locator('xpath=..').getByTestId('count-badge');
 
 /** Opens the Updates tab and waits for the hospital list. */
 export async function openUpdates(page: Page): Promise<void> {

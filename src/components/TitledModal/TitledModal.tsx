@@ -25,6 +25,7 @@ export function TitledModal({ visible = false, title, onClose, closeText = 'Clos
           <View style={styles.content}>
             <Pressable
               testID="titled-modal-backdrop"
+              accessibilityRole="button"
               accessibilityLabel="Close dialog"
               style={StyleSheet.absoluteFill}
               onPress={onClose}

@@ -2,7 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PlainText } from '../../components/Text/PlainText';
 
 import { Pill } from '../../components/Badge';
 import { DropDownListView, ItemInfo, ItemWrapper, SectionHeader } from '../../components/DropDownListView';
@@ -47,8 +49,8 @@ export function Document({ document, onPress }: { document: DocumentRecord; onPr
         <CustomIcon name="document" color={colors.primary} size={30} />
       </View>
       <ItemInfo style={styles.info}>
-        <Text style={styles.name}>{document.name}</Text>
-        <Text style={styles.sent}>{`${date} - ${document.location?.name ?? ''}`}</Text>
+        <PlainText style={styles.name}>{document.name}</PlainText>
+        <PlainText style={styles.sent}>{`${date} - ${document.location?.name ?? ''}`}</PlainText>
         <View style={styles.pills}>
           {document.signRequired && !document.agreed ? (
             <Pill bg="red" color="white" size={12}>

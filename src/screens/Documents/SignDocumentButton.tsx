@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlainText } from '../../components/Text/PlainText';
 
 import { colors } from '../../components/theme';
 import { fontFamilies } from '../../components/theme/fontFamilies';
@@ -14,7 +16,7 @@ export function SignDocumentButton({ onPress }: { onPress: () => void }) {
         style={styles.button}
         testID="sign_document_btn"
       >
-        <Text style={styles.label}>{SIGN_DOCUMENT}</Text>
+        <PlainText style={styles.label}>{SIGN_DOCUMENT}</PlainText>
       </Pressable>
     </View>
   );

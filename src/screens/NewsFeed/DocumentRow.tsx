@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlainText } from '../../components/Text/PlainText';
 
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
@@ -22,11 +24,11 @@ export function DocumentRow({ document, onPress }: Props) {
     >
       <Icon name="document" color={colors.primary} size={30} />
       <View style={styles.info}>
-        <Text style={styles.name}>{document.name}</Text>
-        {document.signRequired ? <Text style={styles.sign}>{TO_BE_SIGNED}</Text> : null}
-        <Text
+        <PlainText style={styles.name}>{document.name}</PlainText>
+        {document.signRequired ? <PlainText style={styles.sign}>{TO_BE_SIGNED}</PlainText> : null}
+        <PlainText
           style={styles.sent}
-        >{`${SENT}${dayjs.unix(document.createdDate).format(HUMAN_DATE_FORMAT)}`}</Text>
+        >{`${SENT}${dayjs.unix(document.createdDate).format(HUMAN_DATE_FORMAT)}`}</PlainText>
       </View>
       <Icon name="chevron-right" color={colors.primary} size={16} />
     </Pressable>

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { PlainText } from '../../components/Text/PlainText';
 
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
@@ -18,7 +20,7 @@ export function DocumentsToSign({ count, onPress }: Props) {
       testID="documents_to_sign"
     >
       <Icon name="document" color={colors.primary} size={36} />
-      <Text style={styles.text}>{`${count}${DOCUMENTS_TO_SIGN}`}</Text>
+      <PlainText style={styles.text}>{`${count}${DOCUMENTS_TO_SIGN}`}</PlainText>
       <Icon name="chevron-right" color={colors.primary} size={16} />
     </Pressable>
   );

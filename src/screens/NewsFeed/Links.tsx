@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlainText } from '../../components/Text/PlainText';
 
 import { colors } from '../../components/theme';
 import { fontFamilies } from '../../components/theme/fontFamilies';
@@ -15,9 +17,9 @@ type Props = {
 function LinkButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+      <PlainText numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
         {label}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 }

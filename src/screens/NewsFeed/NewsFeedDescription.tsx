@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PlainText } from '../../components/Text/PlainText';
 
 import { colors } from '../../components/theme';
 import { fontFamilies } from '../../components/theme/fontFamilies';
@@ -24,27 +26,27 @@ const linkOf = (part: TextPart): NewsFeedLink =>
 /** An announcement's words as one paragraph, its addresses pressable, and the "See More" toggle. */
 export function NewsFeedDescription({ parts, long, open, onToggle, onOpenLink }: Props) {
   return (
-    <Text style={styles.paragraph} testID="news_feed_description">
+    <PlainText style={styles.paragraph} testID="news_feed_description">
       {parts.map((part) => {
         if (part.value === LINE_BREAK) return LINE_BREAK;
         if (part.type === 'text') return `${part.value} `;
         return (
-          <Text
+          <PlainText
             key={part.key}
             accessibilityRole="link"
             style={styles.link}
             onPress={() => onOpenLink(linkOf(part))}
           >
             {`${part.value} `}
-          </Text>
+          </PlainText>
         );
       })}
       {long ? (
-        <Text accessibilityRole="button" style={styles.toggle} onPress={onToggle}>
+        <PlainText accessibilityRole="button" style={styles.toggle} onPress={onToggle}>
           {open ? SEE_LESS : SEE_MORE}
-        </Text>
+        </PlainText>
       ) : null}
-    </Text>
+    </PlainText>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../analytics';
 import { Pill } from '../../components/Badge';
 import { capitalise } from '../../components/Text';
+import { PlainText } from '../../components/Text/PlainText';
 import { colors } from '../../components/theme';
 import { fontFamilies } from '../../components/theme/fontFamilies';
 import type { NewsFeedEntry, NewsFeedLink } from '../../containers/newsFeedEntry';
@@ -38,7 +39,7 @@ export function NewsFeedItem({ item, onOpenLink, onOpenLinks }: Props) {
   return (
     <FeedCard read={item.read} testID={`news_feed_item_${String(item.id)}`}>
       <View style={styles.body}>
-        <Text style={styles.title}>{capitalise(item.title) ?? ''}</Text>
+        <PlainText style={styles.title}>{capitalise(item.title) ?? ''}</PlainText>
         {item.label ? (
           <View style={styles.label}>
             <Pill bg="primary" color="white" size={12}>
@@ -46,7 +47,7 @@ export function NewsFeedItem({ item, onOpenLink, onOpenLinks }: Props) {
             </Pill>
           </View>
         ) : null}
-        <Text style={styles.posted}>{`Posted ${item.humanDate} · ${itemType(item)}`}</Text>
+        <PlainText style={styles.posted}>{`Posted ${item.humanDate} · ${itemType(item)}`}</PlainText>
         <NewsFeedDescription
           parts={parts}
           long={long}

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlainText } from '../../components/Text/PlainText';
 
 import type { ReportExtras } from '../../api/reportError';
 import { Icon } from '../../components/Icon';
@@ -42,7 +44,7 @@ function ViewDetails({ onPress }: { onPress: () => void }) {
       style={styles.half}
       testID="news_feed_view_details"
     >
-      <Text style={styles.details}>{VIEW_DETAILS}</Text>
+      <PlainText style={styles.details}>{VIEW_DETAILS}</PlainText>
     </Pressable>
   );
 }
@@ -72,8 +74,8 @@ export function NewsFeedItemWithEvent({
         <View style={styles.top}>
           <Icon name="calendar-alt" color={colors.neutralGrey} size={25} />
           <View style={styles.heading}>
-            <Text style={styles.title}>{item.title}</Text>
-            <Text style={styles.time}>{event.timeDetails}</Text>
+            <PlainText style={styles.title}>{item.title}</PlainText>
+            <PlainText style={styles.time}>{event.timeDetails}</PlainText>
           </View>
         </View>
         <FeedCardRule />

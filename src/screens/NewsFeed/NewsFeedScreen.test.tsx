@@ -71,9 +71,11 @@ describe('tabs and focus', () => {
 
   it("shows each feed's unread count on its tab", () => {
     setup({ hospital: feed([], { unreadCount: 2 }), guide: feed([], { unreadCount: 0 }) });
-    const badges = screen.getAllByTestId('count-badge');
+    const badges = screen.getAllByTestId('count-badge', { includeHiddenElements: true });
     expect(badges).toHaveLength(1);
     expect(badges[0]).toHaveTextContent('2');
+    expect(screen.getByRole('tab', { name: 'Hospital, 2 new' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Guide' })).toBeTruthy();
   });
 
   it('leaving the screen marks the feed shown read; coming back reloads the documents', () => {

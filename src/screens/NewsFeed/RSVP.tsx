@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlainText } from '../../components/Text/PlainText';
 
 import { Icon } from '../../components/Icon';
 import { colors } from '../../components/theme';
@@ -15,11 +17,11 @@ const REPLIES = {
 
 function Reply({ event }: { event: EventRecord }) {
   const given = event.rsvpAttending ? REPLIES.attending : event.rsvpDeclined ? REPLIES.declined : null;
-  if (!given) return <Text style={[styles.text, { color: colors.primary }]}>{RSVP_TEXT}</Text>;
+  if (!given) return <PlainText style={[styles.text, { color: colors.primary }]}>{RSVP_TEXT}</PlainText>;
   return (
     <View style={styles.reply}>
       <Icon name={given.icon} color={given.color} size={14} />
-      <Text style={[styles.text, { color: given.color }]}>{given.text}</Text>
+      <PlainText style={[styles.text, { color: given.color }]}>{given.text}</PlainText>
     </View>
   );
 }
