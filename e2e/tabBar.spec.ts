@@ -216,7 +216,7 @@ const LINKS: { from: string; reach: Reach; link: string; shows: (page: Page) => 
     from: 'an article opened from the home search results',
     reach: ROUTES.find((entry) => entry.route === 'ArticleSearchResult')!.reach,
     link: 'nav_updates',
-    shows: (page) => expect(shown(page, 'placeholder_NewsFeed')).toBeVisible(),
+    shows: (page) => expect(shown(page, 'news_feed_list_hospital')).toBeVisible(),
   },
   {
     from: 'the PDF link of an article',
