@@ -12,8 +12,9 @@ import {
   asText,
   rowsOf,
 } from './rowValues';
-import { containsEveryWord, searchTerms } from './searchTerms';
-import { chunksOf, inListChunks, placeholders } from './sqlLists';
+import { insertRows } from './insertRows';
+import { containsEveryWord, searchIndexQuery, searchTerms } from './searchTerms';
+import { inListChunks, placeholders } from './sqlLists';
 import type {
   ArticleDataObject,
   ArticlePlace,
@@ -30,6 +31,11 @@ import type {
 export const ARTICLES_PER_STATEMENT = 100;
 /** Articles per page of the guide search. */
 export const SEARCH_PAGE_SIZE = 25;
+/**
+ * Articles added to the full-text index per transaction: a few tens of
+ * milliseconds of work, after which a waiting search goes first.
+ */
+export const ARTICLES_INDEXED_PER_STEP = 40;
 
 const STORED_COLUMNS = [
   'id',
@@ -45,8 +51,6 @@ const STORED_COLUMNS = [
   'requiresApproval',
   'orderingIndex',
 ] as const;
-
-const ROW_PLACEHOLDERS = `(${placeholders(STORED_COLUMNS.length)})`;
 
 const SUMMARY_SELECT = `a.id, a.requiresApproval, a.dataObject, a.contentType, a.name, a.heading, a.location,
   a.dateUpdated, a.editable, a.version, a.orderingIndex,
@@ -198,18 +202,23 @@ export class ArticleModel {
     return map;
   }
 
-  /** Stores the articles for the location, 100 rows per statement, replacing rows of the same id there. */
-  static async replaceOrInsert(location: string, articles: readonly ArticleRecord[]): Promise<void> {
-    if (!articles?.length) return;
-    const columns = STORED_COLUMNS.join(', ');
-    await Promise.all(
-      chunksOf(articles, ARTICLES_PER_STATEMENT).map((chunk) =>
-        DbClient.exec(
-          `INSERT OR REPLACE INTO articles (${columns}) VALUES ${chunk.map(() => ROW_PLACEHOLDERS).join(', ')}`,
-          chunk.flatMap((article) => ArticleModel.stringValues(location, article)),
-        ),
-      ),
+  /**
+   * Stores the articles for the location in one transaction, 100 rows per
+   * statement, replacing rows of the same id there. An article the table
+   * refuses (no body, no version) is left out and reported by itself; the
+   * others are stored. False when the transaction failed and stored nothing.
+   */
+  static async replaceOrInsert(location: string, articles: readonly ArticleRecord[]): Promise<boolean> {
+    if (!articles?.length) return true;
+    const rows = articles.map((article) => ArticleModel.stringValues(location, article));
+    const refused = await DbClient.transaction((tx) =>
+      insertRows(tx, {
+        into: `INSERT OR REPLACE INTO articles (${STORED_COLUMNS.join(', ')})`,
+        rows,
+        rowsPerStatement: ARTICLES_PER_STATEMENT,
+      }),
     );
+    return refused !== undefined;
   }
 
   /** The twelve values of one stored row, in the order of the columns. */
@@ -254,17 +263,19 @@ export class ArticleModel {
     return asNumber(rows[0]?.count);
   }
 
-  /** Deletes the location's articles with these ids. */
-  static async remove(location: string, ids: readonly string[] | undefined): Promise<void> {
-    if (!ids?.length) return;
-    await Promise.all(
-      inListChunks(ids.map(asId), 1).map((chunk) =>
-        DbClient.exec(`DELETE FROM articles WHERE location = ? AND id IN (${placeholders(chunk.length)})`, [
+  /** Deletes the location's articles with these ids, in one transaction; false when it failed. */
+  static async remove(location: string, ids: readonly string[] | undefined): Promise<boolean> {
+    if (!ids?.length) return true;
+    const done = await DbClient.transaction(async (tx) => {
+      for (const chunk of inListChunks(ids.map(asId), 1)) {
+        await tx.run(`DELETE FROM articles WHERE location = ? AND id IN (${placeholders(chunk.length)})`, [
           asId(location),
           ...chunk,
-        ]),
-      ),
-    );
+        ]);
+      }
+      return true;
+    });
+    return done === true;
   }
 
   /**
@@ -276,16 +287,75 @@ export class ArticleModel {
     const byName = ArticleModel.breakIntoWords(query, 'a.name');
     const byBody = ArticleModel.breakIntoWords(query, 'a.data');
     const skip = Number.isFinite(offset) && offset > 0 ? Math.floor(offset) : 0;
+    // Where the full-text index exists it narrows the articles down to those
+    // that can match; the rows it has not reached yet are all looked at.
+    const indexQuery = (await DbClient.hasSearchIndex()) ? searchIndexQuery(terms.words) : undefined;
+    const narrowed = indexQuery
+      ? `AND (a.rowid IN (SELECT rowid FROM articles_search WHERE articles_search MATCH ?)
+          OR a.rowid > (SELECT indexed FROM articles_search_progress))`
+      : '';
     const result = await DbClient.exec(
       `SELECT a.id, a.name, a.dateUpdated, a.editable, h.name AS headingName, a.heading, h.id AS headingId,
         c.name AS categoryName, c.id AS categoryId, a.location, a.version, a.contentType, a.requiresApproval
       ${JOINED}
-      WHERE a.location = ? AND (${byName.sql} OR ${byBody.sql})
-      ORDER BY CASE WHEN a.name LIKE ? THEN 0 ELSE 1 END, a.name COLLATE NOCASE
+      WHERE a.location = ? ${narrowed} AND (${byName.sql} OR ${byBody.sql})
+      ORDER BY CASE WHEN a.name LIKE ? THEN 0 ELSE 1 END, a.name COLLATE NOCASE, a.id
       LIMIT ? OFFSET ?`,
-      [asId(location), ...byName.params, ...byBody.params, terms.wholePattern, SEARCH_PAGE_SIZE, skip],
+      [
+        asId(location),
+        ...(indexQuery ? [indexQuery] : []),
+        ...byName.params,
+        ...byBody.params,
+        terms.wholePattern,
+        SEARCH_PAGE_SIZE,
+        skip,
+      ],
     );
     return rowsOf(result).map(searchResult);
+  }
+
+  /**
+   * Adds the articles stored since the last time to the full-text index, a
+   * few per transaction, until it holds them all; a call made while this runs
+   * joins it. Does nothing where there is no index. Never fails.
+   */
+  static updateSearchIndex(): Promise<void> {
+    indexing ??= (async () => {
+      try {
+        if (!(await DbClient.hasSearchIndex())) return;
+        const connection = DbClient.db;
+        // Stops when the database changed under it (tests and tools swap it).
+        while (DbClient.db === connection && (await ArticleModel.indexNextArticles())) {
+          // The next step waits behind whatever was asked meanwhile.
+        }
+      } finally {
+        indexing = undefined;
+      }
+    })();
+    return indexing;
+  }
+
+  /** Indexes the next few articles; true when there may be more. */
+  private static async indexNextArticles(): Promise<boolean> {
+    const more = await DbClient.transaction(async (tx) => {
+      const progress = asNumber(
+        (await tx.run('SELECT indexed FROM articles_search_progress')).rows[0]?.indexed,
+      );
+      const next = await tx.run(
+        'SELECT rowid AS article FROM articles WHERE rowid > ? ORDER BY rowid LIMIT ?',
+        [progress, ARTICLES_INDEXED_PER_STEP],
+      );
+      const last = next.rows[next.rows.length - 1]?.article;
+      if (last === undefined) return false;
+      await tx.run(
+        `INSERT INTO articles_search (rowid, name, data)
+        SELECT rowid, name, data FROM articles WHERE rowid > ? AND rowid <= ?`,
+        [progress, last],
+      );
+      await tx.run('UPDATE articles_search_progress SET indexed = ?', [last]);
+      return next.rows.length === ARTICLES_INDEXED_PER_STEP;
+    });
+    return more === true;
   }
 
   /** The condition that a column contains every word, with its bound patterns. */
@@ -293,6 +363,8 @@ export class ArticleModel {
     return containsEveryWord(column, searchTerms(query).words);
   }
 }
+
+let indexing: Promise<void> | undefined;
 
 const nullable = (value: SqlValue | undefined): SqlValue => (value === undefined ? null : value);
 // A missing id stays NULL so that the row is refused rather than stored under "undefined".

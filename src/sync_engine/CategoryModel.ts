@@ -1,7 +1,11 @@
 import type { SqlRow } from '../platform/sqlite/types';
 import { DbClient } from './DbClient';
+import { insertRows } from './insertRows';
 import { asId, asNumber, asOptionalText, asText, rowsOf } from './rowValues';
 import type { CategoryRecord } from './types';
+
+/** Categories per bulk statement: 5 values each. */
+const CATEGORIES_PER_STATEMENT = 100;
 
 const categoryRecord = (row: SqlRow): CategoryRecord => ({
   id: asText(row.id),
@@ -54,25 +58,30 @@ export class CategoryModel {
     }));
   }
 
-  /** Stores each category for the location with a statement of its own; categories are never deleted. */
+  /**
+   * Stores the categories for the location in one transaction; one the table
+   * refuses is left out and reported by itself. Categories are never deleted.
+   * False when the transaction failed and stored nothing.
+   */
   static async storeForLocation(
     location: string,
     categories: readonly Omit<CategoryRecord, 'location'>[],
-  ): Promise<void> {
-    if (!categories?.length) return;
-    await Promise.all(
-      categories.map((category) =>
-        DbClient.exec(
-          'INSERT OR REPLACE INTO categories (id, location, categoryType, name, icon) VALUES (?, ?, ?, ?, ?)',
-          [
-            category.id === undefined || category.id === null ? null : asId(category.id),
-            asId(location),
-            category.categoryType ?? null,
-            category.name ?? null,
-            category.icon ?? null,
-          ],
-        ),
-      ),
+  ): Promise<boolean> {
+    if (!categories?.length) return true;
+    const rows = categories.map((category) => [
+      category.id === undefined || category.id === null ? null : asId(category.id),
+      asId(location),
+      category.categoryType ?? null,
+      category.name ?? null,
+      category.icon ?? null,
+    ]);
+    const refused = await DbClient.transaction((tx) =>
+      insertRows(tx, {
+        into: 'INSERT OR REPLACE INTO categories (id, location, categoryType, name, icon)',
+        rows,
+        rowsPerStatement: CATEGORIES_PER_STATEMENT,
+      }),
     );
+    return refused !== undefined;
   }
 }

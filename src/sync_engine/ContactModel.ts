@@ -1,8 +1,11 @@
 import type { SqlRow } from '../platform/sqlite/types';
 import { randomUuid } from './controllers/randomUuid';
 import { DbClient } from './DbClient';
+import { insertRows } from './insertRows';
 import { asId, asJson, asNumber, asText, rowsOf } from './rowValues';
+import { contactMatchText } from './schema';
 import { containsPattern } from './searchTerms';
+import type { SqlTransaction } from './SQLiteClient';
 
 /** Contacts per page of the directory list. */
 export const CONTACTS_PAGE_SIZE = 10;
@@ -48,12 +51,10 @@ export interface ContactRecord {
 }
 
 const CONTACT_COLUMNS = 'c.id, c.name, c.tabs, c.location, c.pinned';
-
-// What a directory search looks in: the contact's tab names and its numbers'
-// texts, gathered from the stored tabs. Ids and the JSON's own keys are not searched.
-const SEARCHED_FIELDS = ['text', 'description', 'value', 'internal', 'external'];
-const SEARCHED_TABS_TEXT = `(SELECT group_concat(t.atom, ' ') FROM json_tree(c.tabs) t
-  WHERE t.key IN (${SEARCHED_FIELDS.map(() => '?').join(', ')}) AND t.type IN ('text', 'integer', 'real'))`;
+/** Contacts per bulk statement: 6 values each. */
+const CONTACTS_PER_STATEMENT = 100;
+// The tabs are bound twice: stored as they are, and read for the match text.
+const CONTACT_ROW = `(?, ?, ?, ?, ?, ${contactMatchText('?')})`;
 
 function contactRecord(row: SqlRow): ContactRecord {
   const tabs = asJson<unknown>(row.tabs);
@@ -99,33 +100,45 @@ const words = (query: string): string[] => [...new Set(query.split(' '))];
 
 /** The only reader and writer of the `contacts` and `sync_status_contacts` tables. */
 export class ContactModel {
-  /** Stores the contacts for the location, one statement each; true when every one was stored. */
+  /**
+   * Stores the contacts for the location in one transaction, with the text a
+   * search matches; one the table refuses is left out and reported by itself.
+   * True when every one was stored.
+   */
   static async createContactsForLocation(
     location: string,
     contacts: readonly ContactInput[],
   ): Promise<boolean> {
-    const results = await Promise.all(
-      contacts.map((contact) =>
-        DbClient.exec(
-          'INSERT OR REPLACE INTO contacts (id, name, tabs, location, pinned) VALUES (?, ?, ?, ?, ?)',
-          [
-            contact.id === undefined || contact.id === null || contact.id === ''
-              ? randomUuid()
-              : asId(contact.id),
-            contact.name ?? null,
-            JSON.stringify(contact.tabs ?? []),
-            asId(location),
-            contact.pinned ? 1 : 0,
-          ],
-        ),
-      ),
-    );
-    return results.every((result) => result !== undefined);
+    const refused = await DbClient.transaction((tx) => storeContacts(tx, location, contacts));
+    return refused === 0;
   }
 
   /** Removes the location's contacts; true when the statement ran. */
   static async deleteContactsForLocation(location: string): Promise<boolean> {
     return (await DbClient.exec('DELETE FROM contacts WHERE location = ?', [asId(location)])) !== undefined;
+  }
+
+  /**
+   * Replaces the location's directory with these contacts and stores its
+   * version, all in one transaction: when any step fails, the stored
+   * directory and version stay as they were. A contact the table refuses is
+   * left out and reported by itself. True when the directory was replaced.
+   */
+  static async replaceForLocation(
+    location: string,
+    contacts: readonly ContactInput[],
+    version: number,
+  ): Promise<boolean> {
+    const done = await DbClient.transaction(async (tx) => {
+      await tx.run('DELETE FROM contacts WHERE location = ?', [asId(location)]);
+      await storeContacts(tx, location, contacts);
+      await tx.run('INSERT OR REPLACE INTO sync_status_contacts (version, location) VALUES (?, ?)', [
+        version,
+        asId(location),
+      ]);
+      return true;
+    });
+    return done === true;
   }
 
   static async count(location: string): Promise<number> {
@@ -145,13 +158,11 @@ export class ContactModel {
     const patterns = words(text).map(containsPattern);
     const every = (column: string) => patterns.map(() => `${column} LIKE ?`).join(' AND ');
     const result = await DbClient.exec(
-      `SELECT ${CONTACT_COLUMNS} FROM (SELECT ${CONTACT_COLUMNS}, ${SEARCHED_TABS_TEXT} AS searched
-        FROM contacts c WHERE c.location = ?) c
-      WHERE (${every('c.name')}) OR (${every('c.searched')})
-      ORDER BY CASE WHEN c.name LIKE ? THEN 2 WHEN c.pinned = 1 THEN 1 ELSE 2 END, c.name COLLATE NOCASE
+      `SELECT ${CONTACT_COLUMNS} FROM contacts c
+      WHERE c.location = ? AND ((${every('c.name')}) OR (${every('c.matchText')}))
+      ORDER BY CASE WHEN c.name LIKE ? THEN 2 WHEN c.pinned = 1 THEN 1 ELSE 2 END, c.name COLLATE NOCASE, c.id
       LIMIT ? OFFSET ?`,
       [
-        ...SEARCHED_FIELDS,
         asId(location),
         ...patterns,
         ...patterns,
@@ -170,7 +181,7 @@ export class ContactModel {
   static async paginate(location: string, offset = 0): Promise<ContactRecord[]> {
     const result = await DbClient.exec(
       `SELECT ${CONTACT_COLUMNS} FROM contacts c WHERE c.location = ?
-      ORDER BY CASE WHEN c.pinned = 1 THEN 0 ELSE 1 END, c.name COLLATE NOCASE
+      ORDER BY CASE WHEN c.pinned = 1 THEN 0 ELSE 1 END, c.name COLLATE NOCASE, c.id
       LIMIT ? OFFSET ?`,
       [asId(location), CONTACTS_PAGE_SIZE, pageOffset(offset)],
     );
@@ -195,6 +206,26 @@ export class ContactModel {
     );
     return result !== undefined;
   }
+}
+
+function storeContacts(tx: SqlTransaction, location: string, contacts: readonly ContactInput[]) {
+  const rows = contacts.map((contact) => {
+    const tabs = JSON.stringify(contact.tabs ?? []);
+    return [
+      contact.id === undefined || contact.id === null || contact.id === '' ? randomUuid() : asId(contact.id),
+      contact.name ?? null,
+      tabs,
+      asId(location),
+      contact.pinned ? 1 : 0,
+      tabs,
+    ];
+  });
+  return insertRows(tx, {
+    into: 'INSERT OR REPLACE INTO contacts (id, name, tabs, location, pinned, matchText)',
+    rows,
+    rowsPerStatement: CONTACTS_PER_STATEMENT,
+    rowValues: CONTACT_ROW,
+  });
 }
 
 const pageOffset = (offset: number): number =>

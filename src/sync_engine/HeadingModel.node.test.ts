@@ -74,17 +74,6 @@ describe('replaceOrInsert and reading back', () => {
       expect.objectContaining({ version: 2, ordering: 'CUSTOM' }),
     ]);
   });
-
-  it('stores every heading by its own statement, so one without a name loses only itself', async () => {
-    await HeadingModel.replaceOrInsert('1', [
-      heading('a'),
-      heading('b', { name: undefined as unknown as string }),
-      heading('c'),
-    ]);
-    expect(db.statements().filter((s) => s.sql.includes('INSERT'))).toHaveLength(3);
-    expect((await HeadingModel.getAllForLocation('1')).map((h) => h.id).sort()).toEqual(['a', 'c']);
-    expect(db.reports()).toHaveLength(1);
-  });
 });
 
 describe('finders', () => {

@@ -2,6 +2,7 @@ import { byName } from '../lib/byName';
 import type { SqlRow } from '../platform/sqlite/types';
 import { DbClient } from './DbClient';
 import { asId, asJson, asNumber, asOptionalText, asText, rowsOf } from './rowValues';
+import { insertRows } from './insertRows';
 import { containsEveryWord, searchTerms } from './searchTerms';
 import { inListChunks, placeholders } from './sqlLists';
 import type {
@@ -14,6 +15,8 @@ import type {
 } from './types';
 
 const HEADING_COLUMNS = 'id, name, category, location, version, label, meta, ordering';
+/** Headings per bulk statement: 8 values each. */
+const HEADINGS_PER_STATEMENT = 100;
 
 function metaOf(value: SqlRow[string] | undefined): HeadingMeta {
   const meta = asJson<unknown>(value);
@@ -112,27 +115,31 @@ export class HeadingModel {
     return rowsOf(result).map((row) => ({ id: asText(row.id), version: asNumber(row.version) }));
   }
 
-  /** Stores each heading for the location with a statement of its own. */
-  static async replaceOrInsert(location: string, headings: readonly HeadingRecord[]): Promise<void> {
-    if (!headings?.length) return;
-    await Promise.all(
-      headings.map((heading) =>
-        DbClient.exec(
-          `INSERT OR REPLACE INTO headings (id, name, category, version, location, label, meta, ordering)
-          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-          [
-            heading.id === undefined || heading.id === null ? null : asId(heading.id),
-            heading.name ?? null,
-            heading.category === undefined || heading.category === null ? null : asId(heading.category),
-            heading.version ?? null,
-            asId(location),
-            heading.meta?.broadcastLabel ?? null,
-            JSON.stringify(heading.meta ?? {}),
-            heading.ordering ?? null,
-          ],
-        ),
-      ),
+  /**
+   * Stores the headings for the location in one transaction. A heading the
+   * table refuses (no name, category or version) is left out and reported by
+   * itself; the others are stored. False when the transaction failed and stored nothing.
+   */
+  static async replaceOrInsert(location: string, headings: readonly HeadingRecord[]): Promise<boolean> {
+    if (!headings?.length) return true;
+    const rows = headings.map((heading) => [
+      heading.id === undefined || heading.id === null ? null : asId(heading.id),
+      heading.name ?? null,
+      heading.category === undefined || heading.category === null ? null : asId(heading.category),
+      heading.version ?? null,
+      asId(location),
+      heading.meta?.broadcastLabel ?? null,
+      JSON.stringify(heading.meta ?? {}),
+      heading.ordering ?? null,
+    ]);
+    const refused = await DbClient.transaction((tx) =>
+      insertRows(tx, {
+        into: 'INSERT OR REPLACE INTO headings (id, name, category, version, location, label, meta, ordering)',
+        rows,
+        rowsPerStatement: HEADINGS_PER_STATEMENT,
+      }),
     );
+    return refused !== undefined;
   }
 
   static async count(location: string): Promise<number> {
@@ -142,17 +149,19 @@ export class HeadingModel {
     return asNumber(rows[0]?.count);
   }
 
-  /** Deletes the location's headings with these ids. */
-  static async remove(location: string, ids: readonly string[] | undefined): Promise<void> {
-    if (!ids?.length) return;
-    await Promise.all(
-      inListChunks(ids.map(asId), 1).map((chunk) =>
-        DbClient.exec(`DELETE FROM headings WHERE location = ? AND id IN (${placeholders(chunk.length)})`, [
+  /** Deletes the location's headings with these ids, in one transaction; false when it failed. */
+  static async remove(location: string, ids: readonly string[] | undefined): Promise<boolean> {
+    if (!ids?.length) return true;
+    const done = await DbClient.transaction(async (tx) => {
+      for (const chunk of inListChunks(ids.map(asId), 1)) {
+        await tx.run(`DELETE FROM headings WHERE location = ? AND id IN (${placeholders(chunk.length)})`, [
           asId(location),
           ...chunk,
-        ]),
-      ),
-    );
+        ]);
+      }
+      return true;
+    });
+    return done === true;
   }
 
   /**
@@ -166,7 +175,7 @@ export class HeadingModel {
       `SELECT h.id, h.name, h.version, h.ordering, c.name AS categoryName, c.id AS category, h.label, h.meta
       FROM headings h JOIN categories c ON c.id = h.category AND c.location = h.location
       WHERE h.location = ? AND ${byName.sql}
-      ORDER BY CASE WHEN h.name LIKE ? THEN 0 ELSE 1 END, h.name COLLATE NOCASE`,
+      ORDER BY CASE WHEN h.name LIKE ? THEN 0 ELSE 1 END, h.name COLLATE NOCASE, h.id`,
       [asId(location), ...byName.params, terms.wholePattern],
     );
     return rowsOf(result).map(searchResult);

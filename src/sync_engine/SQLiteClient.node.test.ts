@@ -3,7 +3,7 @@ import { createNodeSqliteDriver } from '../platform/sqlite/node';
 import type { SqlDriver } from '../platform/sqlite/types';
 import { describeStatement, SQLiteClient, type SqlTransaction } from './SQLiteClient';
 import { TABLES } from './schema';
-import { recordingDriver } from './testDatabase';
+import { recordingDriver, withoutFts5 } from './testDatabase';
 
 const params = { name: 'sync.db', location: 'default' };
 
@@ -85,6 +85,7 @@ describe('schema', () => {
         ['tabs', 'TEXT', true, null],
         ['location', 'TEXT', true, null],
         ['pinned', 'INTEGER', true, '0'],
+        ['matchText', 'TEXT', false, null],
       ],
       [['id', 'location']],
     ],
@@ -110,13 +111,41 @@ describe('schema', () => {
     expect(await uniqueColumnSets(db, table)).toEqual(uniques);
   });
 
-  it('creates only the six tables, with no primary key or other index', async () => {
-    const db = client();
-    const tables = await db.exec(`SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name`);
-    expect(tables?.rows.map((row) => row.name)).toEqual([...TABLES].sort());
-    const indexes = await db.exec(`SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL`);
-    expect(indexes?.rows).toEqual([]);
-  });
+  const SEARCH_OBJECTS = [
+    ['table', 'articles_search'],
+    ['table', 'articles_search_progress'],
+    ['trigger', 'articles_search_delete'],
+    ['trigger', 'articles_search_insert'],
+    ['trigger', 'articles_search_update'],
+    ['view', 'articles_search_content'],
+  ];
+  const INDEXES = [
+    ['index', 'articles_by_heading'],
+    ['index', 'articles_by_location'],
+    ['index', 'headings_by_location'],
+  ];
+
+  it.each([
+    ['with FTS5', createNodeSqliteDriver(), SEARCH_OBJECTS],
+    ['without FTS5', withoutFts5(), []],
+  ])(
+    'creates the six tables, their indexes and, %s, the search index: nothing else',
+    async (_, driver, search) => {
+      const db = client(driver);
+      // FTS5 keeps its data in tables of its own, named after the index.
+      const objects = await db.exec(
+        `SELECT type, name FROM sqlite_master
+      WHERE sql IS NOT NULL AND NOT (type = 'table' AND name GLOB 'articles_search_*' AND name <> 'articles_search_progress')
+      ORDER BY type, name`,
+      );
+      expect(objects?.rows.map((row) => [row.type, row.name])).toEqual(
+        [...INDEXES, ...search, ...TABLES.map((table) => ['table', table])].sort((a, b) =>
+          `${a[0]} ${a[1]}`.localeCompare(`${b[0]} ${b[1]}`),
+        ),
+      );
+      expect(await db.hasSearchIndex()).toBe(search.length > 0);
+    },
+  );
 });
 
 describe('getConnection', () => {
@@ -128,9 +157,13 @@ describe('getConnection', () => {
     expect(first).toBe(second);
     expect(third).toBe(first);
     expect(opens()).toBe(1);
-    expect(
-      statements.filter((s) => s.sql.startsWith('CREATE TABLE')).map((s) => describeStatement(s.sql)),
-    ).toEqual(TABLES.map((table) => ({ kind: 'CREATE', table })));
+    const created = statements
+      .filter((s) => s.sql.startsWith('CREATE TABLE'))
+      .map((s) => describeStatement(s.sql));
+    expect(created).toEqual([
+      ...TABLES.map((table) => ({ kind: 'CREATE', table })),
+      { kind: 'CREATE', table: 'articles_search_progress' },
+    ]);
   });
 
   it('fails with "Empty SQLite params" without opening parameters', async () => {

@@ -1,6 +1,15 @@
 import { reportError } from '../api/reportError';
 import type { SqlConnection, SqlDriver, SqlResult, SqlValue } from '../platform/sqlite/types';
-import { CREATE_STATEMENTS, DROP_STATEMENTS } from './schema';
+import {
+  CONTACT_MATCH_TEXT_UPGRADE,
+  CREATE_STATEMENTS,
+  DROP_STATEMENTS,
+  INDEX_STATEMENTS,
+  SEARCH_INDEX_DROPS,
+  SEARCH_INDEX_PROBE,
+  SEARCH_INDEX_STATEMENTS,
+  SEARCH_TRIGGER_DROPS,
+} from './schema';
 
 export interface SQLiteParams {
   /** The database file's name. */
@@ -70,16 +79,50 @@ class StatementFailed extends Error {
   }
 }
 
+/**
+ * Reports a failure met inside a transaction as `exec` reports a failed
+ * statement: by the statement's kind and table and the database's message.
+ */
+export function reportStatementFailure(error: unknown): void {
+  const statement = error instanceof StatementFailed ? error.statement : { kind: 'TRANSACTION' };
+  reportError(SQL_QUERY_ERROR, { ...statement, message: messageOf(error) });
+}
+
+async function inTransaction(db: SqlConnection, statements: readonly string[]): Promise<void> {
+  await db.run('BEGIN');
+  try {
+    for (const statement of statements) await db.run(statement);
+    await db.run('COMMIT');
+  } catch (error) {
+    await db.run('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
+async function succeeds(db: SqlConnection, statements: readonly string[]): Promise<boolean> {
+  try {
+    for (const statement of statements) await db.run(statement);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The one client of the local database file: every statement of the guide and directory goes through it. */
 export class SQLiteClient {
   readonly params: SQLiteParams | undefined;
   db: SqlConnection | undefined;
   private driverSource: DriverSource;
   private opening: Promise<SqlConnection> | undefined;
-  // Every statement and every transaction takes its turn here, one at a time
-  // and in the order asked: nothing from outside runs inside a transaction,
-  // and whatever was asked while one ran goes before the next one.
-  private turns: Promise<unknown> = Promise.resolve();
+  private searchIndex = false;
+  // Statements and transactions take turns on the connection, one at a time,
+  // so that nothing from outside runs inside a transaction. A statement waits
+  // only for what runs now: when a turn ends, the waiting statements (a search,
+  // a screen's read) go before the next waiting transaction, so a long sync
+  // made of many transactions never holds them back for more than one of them.
+  private busy = false;
+  private readonly waitingStatements: (() => void)[] = [];
+  private readonly waitingTransactions: (() => void)[] = [];
 
   constructor(params: SQLiteParams | undefined, driver: DriverSource) {
     this.params = params;
@@ -101,7 +144,11 @@ export class SQLiteClient {
     this.driverSource = driver;
     this.db = undefined;
     this.opening = undefined;
-    this.turns = Promise.resolve();
+    this.searchIndex = false;
+    // Whatever waited for the old connection goes on, against the new one.
+    this.busy = false;
+    const waiting = [...this.waitingStatements.splice(0), ...this.waitingTransactions.splice(0)];
+    for (const resume of waiting) resume();
   }
 
   /** The open connection; the first call opens the file and creates the missing tables. */
@@ -131,11 +178,34 @@ export class SQLiteClient {
     if (this.opening === opening) this.opening = undefined;
   }
 
-  /** Creates the six tables that do not exist yet. */
+  /**
+   * Creates the six tables and their indexes where they do not exist yet,
+   * brings a database of an earlier version up to date, and sets up the
+   * full-text index where the SQLite build has FTS5.
+   */
   async init(): Promise<void> {
     const db = this.db;
     if (!db) throw new Error(NO_CONNECTION_ERROR);
+    // A connection setting, needed on every opening: see SEARCH_INDEX_STATEMENTS.
+    await db.run('PRAGMA recursive_triggers = ON');
     await Promise.all(CREATE_STATEMENTS.map((statement) => db.run(statement)));
+    const matchText = await db.run(
+      "SELECT 1 AS found FROM pragma_table_info('contacts') WHERE name = 'matchText'",
+    );
+    if (matchText.rows.length === 0) await inTransaction(db, CONTACT_MATCH_TEXT_UPGRADE);
+    await Promise.all(INDEX_STATEMENTS.map((statement) => db.run(statement)));
+    this.searchIndex = await succeeds(db, SEARCH_INDEX_PROBE);
+    await inTransaction(db, this.searchIndex ? SEARCH_INDEX_STATEMENTS : SEARCH_TRIGGER_DROPS);
+  }
+
+  /** Whether this database has the full-text index of articles (decided once, when it is opened). */
+  async hasSearchIndex(): Promise<boolean> {
+    try {
+      await this.getConnection();
+    } catch {
+      return false;
+    }
+    return this.searchIndex;
   }
 
   /**
@@ -144,7 +214,7 @@ export class SQLiteClient {
    * (the failure is reported here, so callers only turn it into an empty answer).
    */
   exec(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult | undefined> {
-    return this.inTurn(async () => {
+    return this.inTurn('statement', async () => {
       try {
         const db = await this.getConnection();
         return await db.run(sql, params);
@@ -165,7 +235,7 @@ export class SQLiteClient {
    * transaction to end, which never comes) and must not wait for the network.
    */
   transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T | undefined> {
-    return this.inTurn(async () => {
+    return this.inTurn('transaction', async () => {
       let db: SqlConnection;
       try {
         db = await this.getConnection();
@@ -207,8 +277,7 @@ export class SQLiteClient {
       } catch (error) {
         // A failed COMMIT may already have ended the transaction; a second end changes nothing.
         await db.run('ROLLBACK').catch(() => undefined);
-        const statement = error instanceof StatementFailed ? error.statement : { kind: 'TRANSACTION' };
-        reportError(SQL_QUERY_ERROR, { ...statement, message: messageOf(error) });
+        reportStatementFailure(error);
         return undefined;
       } finally {
         open = false;
@@ -220,16 +289,26 @@ export class SQLiteClient {
   resetDatabase(): Promise<void> {
     const db = this.db;
     if (!db) return Promise.reject(new Error(NO_CONNECTION_ERROR));
-    return this.inTurn(async () => {
+    return this.inTurn('transaction', async () => {
+      if (this.searchIndex) for (const statement of SEARCH_INDEX_DROPS) await db.run(statement);
       await Promise.all(DROP_STATEMENTS.map((statement) => db.run(statement)));
       await this.init();
     });
   }
 
-  private inTurn<T>(task: () => Promise<T>): Promise<T> {
-    const turn = this.turns.then(task);
-    this.turns = turn.catch(() => undefined);
-    return turn;
+  private async inTurn<T>(kind: 'statement' | 'transaction', task: () => Promise<T>): Promise<T> {
+    if (this.busy) {
+      const queue = kind === 'statement' ? this.waitingStatements : this.waitingTransactions;
+      await new Promise<void>((resolve) => queue.push(resolve));
+    }
+    this.busy = true;
+    try {
+      return await task();
+    } finally {
+      const next = this.waitingStatements.shift() ?? this.waitingTransactions.shift();
+      if (next) next();
+      else this.busy = false;
+    }
   }
 
   /** The database file's size in whole megabytes (halves upwards); 0 when the platform cannot tell. */

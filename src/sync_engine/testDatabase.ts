@@ -11,13 +11,18 @@ export interface RecordedStatement {
   params: readonly SqlValue[];
 }
 
+/** Which statements fail as a broken disk would fail them. */
+export type StatementFault = (sql: string, params: readonly SqlValue[]) => boolean;
+
 export function recordingDriver(base: SqlDriver = createNodeSqliteDriver()): {
   driver: SqlDriver;
   statements: RecordedStatement[];
   opens: () => number;
+  failWhen: (fault: StatementFault | undefined) => void;
 } {
   const statements: RecordedStatement[] = [];
   let opens = 0;
+  let fault: StatementFault | undefined;
   const driver: SqlDriver = {
     ...base,
     async open(name) {
@@ -26,13 +31,34 @@ export function recordingDriver(base: SqlDriver = createNodeSqliteDriver()): {
       return {
         run(sql, params = []) {
           statements.push({ sql, params });
+          if (fault?.(sql, params)) return Promise.reject(new Error('disk I/O error'));
           return connection.run(sql, params);
         },
         close: () => connection.close(),
       };
     },
   };
-  return { driver, statements, opens: () => opens };
+  return { driver, statements, opens: () => opens, failWhen: (next) => (fault = next) };
+}
+
+/**
+ * A driver whose SQLite has no FTS5, as the web build's: a full-text table
+ * cannot be created, so the stores scan.
+ */
+export function withoutFts5(base: SqlDriver = createNodeSqliteDriver()): SqlDriver {
+  return {
+    ...base,
+    async open(name) {
+      const connection = await base.open(name);
+      return {
+        run: (sql, params) =>
+          /\busing\s+fts5\b/i.test(sql)
+            ? Promise.reject(new Error('no such module: fts5'))
+            : connection.run(sql, params),
+        close: () => connection.close(),
+      };
+    },
+  };
 }
 
 /** A fresh database before each test; `statements()` lists what the stores ran since the last `clear`. */
@@ -40,6 +66,8 @@ export function withTestDatabase(): {
   statements: () => RecordedStatement[];
   clear: () => void;
   reports: () => typeof errorReporting.entries;
+  /** Makes the statements that `fault` picks fail from now on; no value mends the disk. */
+  failWhen: (fault: StatementFault | undefined) => void;
 } {
   let recorded = recordingDriver();
   beforeEach(async () => {
@@ -60,6 +88,7 @@ export function withTestDatabase(): {
       recorded.statements.length = 0;
     },
     reports: () => errorReporting.entries,
+    failWhen: (fault) => recorded.failWhen(fault),
   };
 }
 

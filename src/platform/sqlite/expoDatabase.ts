@@ -23,11 +23,13 @@ function wrap(db: SQLite.SQLiteDatabase): SqlConnection {
 let opening: Promise<unknown> = Promise.resolve();
 const openConnections = new Map<string, SqlConnection>();
 
-export function openExpoDatabase(name: string): Promise<SqlConnection> {
+/** Opens the database and runs the platform's connection settings (`PRAGMA` statements) on it. */
+export function openExpoDatabase(name: string, settings: readonly string[] = []): Promise<SqlConnection> {
   const next = opening
     .then(() => SQLite.openDatabaseAsync(name))
-    .then((db) => {
+    .then(async (db) => {
       const connection = wrap(db);
+      for (const setting of settings) await connection.run(setting);
       openConnections.set(name, connection);
       return connection;
     });

@@ -10,7 +10,13 @@ export function createNodeSqliteDriver(pathFor: (name: string) => string = () =>
   const open = new Map<string, Database.Database>();
   return {
     async open(name) {
-      const db = new Database(pathFor(name));
+      const path = pathFor(name);
+      const db = new Database(path);
+      // As on the phones (see index.ts); a database in memory has no log.
+      if (path !== ':memory:') {
+        db.pragma('journal_mode = WAL');
+        db.pragma('synchronous = NORMAL');
+      }
       open.set(name, db);
       const connection: SqlConnection = {
         async run(sql, params = []) {

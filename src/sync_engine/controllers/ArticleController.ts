@@ -11,7 +11,7 @@ import type {
   SearchResult,
 } from '../types';
 import { fetchAndStoreArticles, fetchAndStoreHeadings, storeInChunks } from './fetchAndStore';
-import { request } from './guideApi';
+import { answeredList, request } from './guideApi';
 
 /** An article fetched from the server for the article screen, with the names it shows. */
 export type ServerArticle = ArticleRecord & { headingName: string; categoryName?: string };
@@ -109,17 +109,16 @@ export class ArticleController {
 
   private static async updatedIds(location: string, map: IdsAndVersions): Promise<string[] | undefined> {
     if (!location) return [];
-    const answer = await request((api) => api.sync.newContents(location, map));
-    if (answer === undefined) return undefined;
-    return idsOf(listOf(answer, 'updated')).map(String);
+    const list = answeredList(await request((api) => api.sync.newContents(location, map)), 'updated');
+    return list && idsOf(list).map(String);
   }
 
   private static async removeDeleted(location: string, map: IdsAndVersions): Promise<string[] | undefined> {
     if (!location) return [];
-    const answer = await request((api) => api.sync.deletedContents(location, map));
-    if (answer === undefined) return undefined;
-    const ids = idsOf(listOf(answer, 'contents')).map(String);
-    await ArticleModel.remove(location, ids);
+    const list = answeredList(await request((api) => api.sync.deletedContents(location, map)), 'contents');
+    if (!list) return undefined;
+    const ids = idsOf(list).map(String);
+    if (!(await ArticleModel.remove(location, ids))) return undefined;
     return ids;
   }
 }

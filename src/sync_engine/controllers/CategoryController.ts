@@ -89,8 +89,7 @@ export class CategoryController {
   static async storeCategories(location: string): Promise<boolean> {
     const list = await CategoryController.fetchList(location);
     if (!list) return false;
-    await CategoryModel.storeForLocation(location, list);
-    return true;
+    return CategoryModel.storeForLocation(location, list);
   }
 
   private static async fetchList(location: string): Promise<CategoryListItem[] | undefined> {

@@ -1,11 +1,10 @@
 import { ContactModel } from '../ContactModel';
-import { DbClient } from '../DbClient';
 import { withTestDatabase } from '../testDatabase';
 import { ContactController } from './ContactController';
 import { setGuideApi } from './guideApi';
 import { type GuideServer, LOCATION, sentRequests, startGuideServer } from './testServer';
 
-withTestDatabase();
+const db = withTestDatabase();
 
 const phone = (description: string, value: string) => ({
   type: 1,
@@ -63,23 +62,20 @@ describe('directory sync by version', () => {
     expect(await storedNames()).toEqual(['ICU', 'Pharmacy']);
   });
 
-  it('stores no version when a contact could not be stored, so the next sync asks again in full', async () => {
-    const exec = DbClient.exec.bind(DbClient);
-    jest
-      .spyOn(DbClient, 'exec')
-      .mockImplementation((sql, params) =>
-        sql.startsWith('INSERT OR REPLACE INTO contacts') && params?.[1] === 'ICU'
-          ? Promise.resolve(undefined)
-          : exec(sql, params),
-      );
-
+  it('keeps the stored directory and version when storing the new one fails, and asks again next time', async () => {
     await ContactController.syncDirectory(LOCATION);
+    guide.server.data.addContact(LOCATION, { id: 'k9', name: 'Theatre', numbers: [phone('Desk', '3333')] });
+    db.failWhen((sql) => sql.startsWith('INSERT OR REPLACE INTO sync_status_contacts'));
 
-    expect(await ContactModel.getSyncStatus(LOCATION)).toBe(0);
-    jest.mocked(DbClient.exec).mockRestore();
-    await ContactController.syncDirectory(LOCATION);
-    expect(directoryCalls()[1]).toBe(`GET /api/v1/account/address_book/${LOCATION}/0`);
+    await expect(ContactController.syncDirectory(LOCATION)).resolves.toBe(false);
+
     expect(await storedNames()).toEqual(['ICU', 'Pharmacy']);
+    expect(await ContactModel.getSyncStatus(LOCATION)).toBe(3);
+    db.failWhen(undefined);
+    await expect(ContactController.syncDirectory(LOCATION)).resolves.toBe(true);
+    expect(directoryCalls()[2]).toBe(`GET /api/v1/account/address_book/${LOCATION}/3`);
+    expect(await storedNames()).toEqual(['ICU', 'Pharmacy', 'Theatre']);
+    expect(await ContactModel.getSyncStatus(LOCATION)).toBe(4);
   });
 
   it('a failed request leaves everything as it was and never fails', async () => {

@@ -1,4 +1,4 @@
-import { recordsOf } from '../../lib/answerShapes';
+import { isRecord, recordsOf } from '../../lib/answerShapes';
 import { TEL_TYPES } from '../../constants/telTypes';
 import {
   type ContactInput,
@@ -110,17 +110,27 @@ export class ContactController {
     return () => listeners.delete(listener);
   }
 
+  /**
+   * Answers true when the directory is current: already, or replaced by the
+   * answer. An answer that is not the directory's (not JSON, null or another
+   * value for the list, a new version without its list) writes nothing and
+   * counts as not answered, so that a bad answer never empties the directory.
+   */
   private static async syncOnce(location: string): Promise<boolean> {
     const storedVersion = await ContactModel.getSyncStatus(location);
     const answer = await request((api) => api.directory(location, storedVersion));
-    if (answer === undefined) return false;
-    const version = Number((answer as { version?: unknown }).version);
-    const contacts = recordsOf<ServerContact>(answer, 'contacts');
+    if (!isRecord(answer)) return false;
+    const { version: versionValue, contacts: list } = answer;
+    if (list === undefined && versionValue === undefined) return false;
+    if (list !== undefined && !Array.isArray(list)) return false;
+    const version = Number(versionValue);
     // An answer without a version means the stored directory is current.
     if (!Number.isFinite(version) || version === 0) return true;
+    if (!Array.isArray(list)) return false;
+    const contacts = recordsOf<ServerContact>(list);
     if (version === storedVersion && contacts.length === 0) return true;
     const kept: ContactInput[] = contacts
-      // A contact without a name could never be stored, and would keep the version from being stored.
+      // A contact without a name could never be stored.
       .filter(
         (contact) =>
           typeof contact.name === 'string' &&
@@ -134,11 +144,6 @@ export class ContactController {
         pinned: contact.pinned,
         tabs: ContactController.groupNumbers(contact.numbers),
       }));
-    // The version is stored last, so that a sync that did not store every
-    // contact is asked for again in full next time.
-    if (!(await ContactModel.deleteContactsForLocation(location))) return true;
-    if (!(await ContactModel.createContactsForLocation(location, kept))) return true;
-    await ContactModel.setSyncStatus(location, version);
-    return true;
+    return ContactModel.replaceForLocation(location, kept, version);
   }
 }

@@ -12,7 +12,7 @@ import type {
 } from '../types';
 import { CategoryController } from './CategoryController';
 import { fetchAndStoreArticles, fetchAndStoreHeadings, storeInChunks } from './fetchAndStore';
-import { request } from './guideApi';
+import { answeredList, request } from './guideApi';
 
 /** A stored heading with its stored articles, in the heading's order. */
 export type LocalHeadingWithContents = StoredHeading & { contents: HeadingArticleRecord[] };
@@ -117,17 +117,16 @@ export class HeadingController {
 
   private static async updatedIds(location: string, map: IdsAndVersions): Promise<string[] | undefined> {
     if (!location) return [];
-    const answer = await request((api) => api.sync.newHeadings(location, map));
-    if (answer === undefined) return undefined;
-    return idsOf(listOf(answer, 'updated')).map(String);
+    const list = answeredList(await request((api) => api.sync.newHeadings(location, map)), 'updated');
+    return list && idsOf(list).map(String);
   }
 
   private static async removeDeleted(location: string, map: IdsAndVersions): Promise<string[] | undefined> {
     if (!location) return [];
-    const answer = await request((api) => api.sync.deletedHeadings(location, map));
-    if (answer === undefined) return undefined;
-    const ids = idsOf(listOf(answer, 'headings')).map(String);
-    await HeadingModel.remove(location, ids);
+    const list = answeredList(await request((api) => api.sync.deletedHeadings(location, map)), 'headings');
+    if (!list) return undefined;
+    const ids = idsOf(list).map(String);
+    if (!(await HeadingModel.remove(location, ids))) return undefined;
     return ids;
   }
 }

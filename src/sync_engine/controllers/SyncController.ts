@@ -48,6 +48,9 @@ export class SyncController {
       ]);
       const complete = answered.every(Boolean);
       if (complete) await SyncStatusModel.setStatus(key);
+      // The new articles join the full-text index after the run, in the
+      // background; until then a search reads them by scanning.
+      void ArticleModel.updateSearchIndex();
       return { complete };
     });
   }

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../api/Api';
+import { isRecord } from '../../lib/answerShapes';
 
 /** The server operations the guide and directory controllers use. */
 export type GuideApi = Pick<
@@ -60,6 +61,18 @@ export async function request<T>(send: (api: GuideApi) => Promise<T>): Promise<T
   } finally {
     if (timer) clearTimeout(timer);
   }
+}
+
+/**
+ * The list under `field` of a sync answer, or no value when the answer does
+ * not have the shape the sync expects: a body that is not JSON (HTML from a
+ * captive portal, a truncated body), or null or no list where the list
+ * belongs. Such an answer counts as not answered, and nothing is written from it.
+ */
+export function answeredList(answer: unknown, field: string): unknown[] | undefined {
+  if (!isRecord(answer)) return undefined;
+  const value = answer[field];
+  return Array.isArray(value) ? value : undefined;
 }
 
 /** Ids per fetch request of the sync. */

@@ -1,0 +1,37 @@
+import type { SqlValue } from '../platform/sqlite/types';
+import { reportStatementFailure, type SqlTransaction } from './SQLiteClient';
+import { chunksOf, placeholders } from './sqlLists';
+
+export interface RowInsert {
+  /** "INSERT OR REPLACE INTO table (columns)": the statement up to its values. */
+  into: string;
+  /** The values of each row, in the order of the columns. */
+  rows: readonly SqlValue[][];
+  rowsPerStatement: number;
+  /** The values clause of one row; one placeholder per value unless given. */
+  rowValues?: string;
+}
+
+/**
+ * Writes rows inside a transaction, many to a statement. When the table
+ * refuses a statement (a row without a value it needs), its rows are written
+ * again one by one, so that only the refused rows are left out, each reported
+ * by itself. Answers the number of rows left out.
+ */
+export async function insertRows(tx: SqlTransaction, insert: RowInsert): Promise<number> {
+  if (insert.rows.length === 0) return 0;
+  const values = insert.rowValues ?? `(${placeholders(insert.rows[0].length)})`;
+  const statement = (count: number) => `${insert.into} VALUES ${Array(count).fill(values).join(', ')}`;
+  let refused = 0;
+  for (const chunk of chunksOf(insert.rows, insert.rowsPerStatement)) {
+    const whole = await tx.attempt(() => tx.run(statement(chunk.length), chunk.flat()));
+    if (whole.ok) continue;
+    for (const row of chunk) {
+      const single = await tx.attempt(() => tx.run(statement(1), row));
+      if (single.ok) continue;
+      refused += 1;
+      reportStatementFailure(single.error);
+    }
+  }
+  return refused;
+}
