@@ -6,6 +6,7 @@ import type { ApiEnv } from './access';
 import { auth0Routes, TokenStore } from './auth';
 import { loadFixture, loadPasswords, withHelpers, type LiveData } from './data';
 import { directoryRoutesV1 } from './directory';
+import { type AnswerFault, spoilReply } from './faults';
 import { demoFile } from './files';
 import { articleRoutesV1, guideRoutesV2 } from './guide';
 import {
@@ -73,6 +74,8 @@ export interface StandInServer {
    * failing server would; the request is still recorded. Gives the function that stops it.
    */
   failRequests(match: { method?: string; path: RegExp }, status: number): () => void;
+  /** From now on spoils the answers that `fault` picks (see faults.ts); no value answers well again. */
+  spoilAnswers(fault: AnswerFault | undefined): void;
 }
 
 type Hold = { path: RegExp; ms: number };
@@ -124,6 +127,7 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
   const holds: Hold[] = [];
   const ingest = new IngestLog();
   let failures: FailureRule[] = [];
+  let fault: AnswerFault | undefined;
 
   const v1 = new Router();
   userRoutesV1(env, v1);
@@ -238,6 +242,8 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
         reply = message(500, 'Internal server error');
       }
     }
+    const bad = prefix ? fault?.(record) : undefined;
+    if (bad) reply = spoilReply(reply, bad);
     record.status = reply.status;
     if (reply.json !== undefined) {
       const proto = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
@@ -296,6 +302,9 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
       const user = data.findUser(email);
       if (!user) throw new Error(`Unknown user ${email}`);
       return tokens.issue(user, false).accessToken;
+    },
+    spoilAnswers(next) {
+      fault = next;
     },
     close: () =>
       new Promise<void>((resolveClose, rejectClose) => {

@@ -4,7 +4,7 @@ import { DbClient } from './DbClient';
 import { HeadingModel } from './HeadingModel';
 import { OrderingEnum } from './OrderingEnum';
 import { MAX_SEARCH_QUERY_LENGTH } from './searchTerms';
-import { article, category, heading, withTestDatabase } from './testDatabase';
+import { article, category, heading, withoutFts5, withTestDatabase } from './testDatabase';
 
 const db = withTestDatabase();
 
@@ -422,5 +422,69 @@ describe('search', () => {
     const [{ params: cut }] = db.statements();
     expect(cut).toContain(`%${long.slice(0, MAX_SEARCH_QUERY_LENGTH)}%`);
     expect(cut).toContain(`%${'b'.repeat(MAX_SEARCH_QUERY_LENGTH - 151)}%`);
+  });
+});
+
+describe('the full-text index', () => {
+  // SQLite checks the index against the rows it is built from; a failure is reported and answers no value.
+  const indexIsSound = async () =>
+    (await DbClient.exec(
+      "INSERT INTO articles_search (articles_search, rank) VALUES ('integrity-check', 1)",
+    )) !== undefined && db.reports().length === 0;
+  const indexed = async () =>
+    (await DbClient.exec('SELECT indexed FROM articles_search_progress'))?.rows[0].indexed;
+  const matches = async (run: string) =>
+    (
+      await DbClient.exec('SELECT rowid FROM articles_search WHERE articles_search MATCH ? ORDER BY rowid', [
+        `"${run}"`,
+      ])
+    )?.rows.length;
+
+  beforeEach(() => guide(['1']));
+
+  it('stays sound through stores that replace rows, deletes and a reset, indexed or not yet', async () => {
+    const articles = Array.from({ length: 120 }, (_, i) =>
+      article(`a${i}`, { data: `<p>body ${i} sepsis</p>` }),
+    );
+    await ArticleModel.replaceOrInsert('1', articles);
+    expect(await indexIsSound()).toBe(true);
+
+    await ArticleModel.updateSearchIndex();
+    expect(await indexed()).toBeGreaterThanOrEqual(120);
+    expect(await matches('eps')).toBe(120);
+    expect(await indexIsSound()).toBe(true);
+
+    // Replaced rows leave the index at once and come back with the next update.
+    await ArticleModel.replaceOrInsert(
+      '1',
+      articles.slice(0, 40).map((a) => ({ ...a, data: '<p>asthma</p>' })),
+    );
+    await ArticleModel.replaceOrInsert('2', [article('a1')]);
+    expect(await indexIsSound()).toBe(true);
+    expect(await matches('eps')).toBe(80);
+    await ArticleModel.remove('1', ['a50', 'a51', 'a0', 'a1']);
+    expect(await indexIsSound()).toBe(true);
+    expect(await matches('eps')).toBe(78);
+
+    await ArticleModel.updateSearchIndex();
+    expect(await indexIsSound()).toBe(true);
+    expect(await matches('sth')).toBe(38);
+    await ArticleModel.remove('2', ['a1']);
+    await ArticleModel.replaceOrInsert('1', [article('a2', { data: '<p>sepsis again</p>' })]);
+    expect(await indexIsSound()).toBe(true);
+
+    await DbClient.resetDatabase();
+    expect(await indexIsSound()).toBe(true);
+    expect(await indexed()).toBe(0);
+  });
+
+  it('is left out where SQLite has no FTS5, and a search scans instead', async () => {
+    DbClient.setDriver(withoutFts5());
+    await guide(['1']);
+    await ArticleModel.replaceOrInsert('1', [article('a', { name: 'Sepsis' })]);
+    await ArticleModel.updateSearchIndex();
+    expect(await DbClient.hasSearchIndex()).toBe(false);
+    expect((await ArticleModel.search('seps', 0, '1')).map((row) => row.id)).toEqual(['a']);
+    expect(db.reports()).toEqual([]);
   });
 });

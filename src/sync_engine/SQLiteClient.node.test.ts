@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { errorReporting } from '../platform/errorReporting';
 import { createNodeSqliteDriver } from '../platform/sqlite/node';
 import type { SqlDriver } from '../platform/sqlite/types';
@@ -433,5 +437,79 @@ describe('transaction', () => {
       kept = tx;
     });
     await expect(kept!.run('SELECT 1')).rejects.toThrow('The transaction has already finished');
+  });
+});
+
+describe('a database of an earlier version', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), 'sync-db-'));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('gets the kept match text of its contacts, the indexes and the full-text index, keeping its rows', async () => {
+    const file = join(folder, 'sync.db');
+    const old = await createNodeSqliteDriver(() => file).open('sync.db');
+    await old.run(`CREATE TABLE contacts (id TEXT NOT NULL, name TEXT NOT NULL, tabs TEXT NOT NULL,
+      location TEXT NOT NULL, pinned INTEGER NOT NULL DEFAULT 0, UNIQUE (id, location))`);
+    await old.run(`CREATE TABLE articles (id TEXT NOT NULL, name TEXT NOT NULL, data TEXT NOT NULL, heading TEXT NOT NULL,
+      dateUpdated INTEGER NOT NULL, editable INTEGER NOT NULL, location TEXT NOT NULL, version INTEGER NOT NULL,
+      dataObject TEXT, contentType TEXT, requiresApproval INTEGER, orderingIndex INTEGER, UNIQUE (id, location))`);
+    const tabs = [
+      {
+        text: 'Phone',
+        type: 1,
+        id: 't1',
+        numbers: [{ id: 'n1', type: 1, description: 'Desk', value: '5555' }],
+      },
+    ];
+    await old.run('INSERT INTO contacts (id, name, tabs, location) VALUES (?, ?, ?, ?)', [
+      'k1',
+      'Pharmacy',
+      JSON.stringify(tabs),
+      '1',
+    ]);
+    await old.run('INSERT INTO articles VALUES (?, ?, ?, ?, 1, 0, ?, 1, NULL, NULL, 0, NULL)', [
+      'a1',
+      'Sepsis',
+      '<p>lactate</p>',
+      'h1',
+      '1',
+    ]);
+    await old.close();
+
+    const db = client(createNodeSqliteDriver(() => file));
+    const contact = await db.exec('SELECT id, matchText FROM contacts');
+    expect(contact?.rows).toEqual([{ id: 'k1', matchText: 'Phone Desk 5555' }]);
+    const indexes = await db.exec("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL");
+    expect(indexes?.rows).toHaveLength(3);
+    expect(await db.hasSearchIndex()).toBe(true);
+    expect((await db.exec('SELECT indexed FROM articles_search_progress'))?.rows).toEqual([{ indexed: 0 }]);
+    expect((await db.exec('SELECT id FROM articles'))?.rows).toEqual([{ id: 'a1' }]);
+    expect(errorReporting.entries).toEqual([]);
+  });
+});
+
+describe('turns', () => {
+  it('lets statements asked during a transaction go before the transactions waiting behind it', async () => {
+    const db = client();
+    await db.getConnection();
+    const order: string[] = [];
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const running = db.transaction(async () => {
+      await gate;
+      order.push('running');
+    });
+    const waiting = [1, 2, 3].map((n) => db.transaction(async () => order.push(`transaction ${n}`)));
+    const read = db.exec('SELECT 1').then(() => order.push('read'));
+    release();
+    await Promise.all([running, ...waiting, read]);
+    expect(order).toEqual(['running', 'read', 'transaction 1', 'transaction 2', 'transaction 3']);
+  });
+
+  it('sets recursive triggers on every opening, so a replaced row also fires its delete trigger', async () => {
+    const db = client();
+    expect((await db.exec('PRAGMA recursive_triggers'))?.rows).toEqual([{ recursive_triggers: 1 }]);
   });
 });

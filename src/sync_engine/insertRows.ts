@@ -12,11 +12,17 @@ export interface RowInsert {
   rowValues?: string;
 }
 
+// How SQLite words a row its table refuses, as against a failure of the database itself.
+const REFUSED_ROW = /constraint failed|datatype mismatch/i;
+
+const refusesRow = (error: unknown): boolean => REFUSED_ROW.test(String((error as Error | null)?.message));
+
 /**
  * Writes rows inside a transaction, many to a statement. When the table
  * refuses a statement (a row without a value it needs), its rows are written
  * again one by one, so that only the refused rows are left out, each reported
- * by itself. Answers the number of rows left out.
+ * by itself. Any other failure (a full or broken disk) fails the transaction.
+ * Answers the number of rows left out.
  */
 export async function insertRows(tx: SqlTransaction, insert: RowInsert): Promise<number> {
   if (insert.rows.length === 0) return 0;
@@ -26,9 +32,11 @@ export async function insertRows(tx: SqlTransaction, insert: RowInsert): Promise
   for (const chunk of chunksOf(insert.rows, insert.rowsPerStatement)) {
     const whole = await tx.attempt(() => tx.run(statement(chunk.length), chunk.flat()));
     if (whole.ok) continue;
+    if (!refusesRow(whole.error)) throw whole.error;
     for (const row of chunk) {
       const single = await tx.attempt(() => tx.run(statement(1), row));
       if (single.ok) continue;
+      if (!refusesRow(single.error)) throw single.error;
       refused += 1;
       reportStatementFailure(single.error);
     }

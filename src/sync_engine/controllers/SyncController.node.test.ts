@@ -1,3 +1,6 @@
+import type { AnswerFault, BadAnswer } from '../../../dev-server/faults';
+import { errorReporting } from '../../platform/errorReporting';
+import { ContactModel } from '../ContactModel';
 import { DbClient } from '../DbClient';
 import { SyncStatusModel } from '../SyncStatusModel';
 import { withTestDatabase } from '../testDatabase';
@@ -15,7 +18,7 @@ import {
 } from './testServer';
 
 const V2 = '/api/v2/profile';
-withTestDatabase();
+const db = withTestDatabase();
 
 const articleIds = (count: number, prefix = 'a') =>
   Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
@@ -176,36 +179,47 @@ describe('a sync of one location against the stand-in server', () => {
     expect(sentRequests(guide.server).filter((r) => r.call.endsWith('/sync2/new/contents'))).toHaveLength(1);
   });
 
-  it('after a run whose connection broke half way, a full run ends with exactly the server rows', async () => {
-    guide = await startGuideServer(seed(300));
-    let contentChunks = 0;
-    const proxy = await faultyProxy(guide.server.url, (_method, path) => {
-      if (!path.endsWith('/sync2/contents')) return 'pass';
-      contentChunks += 1;
-      return contentChunks > 3 ? 'drop' : 'pass';
-    });
-    pointAtServer(guide.server, proxy.url);
+  it.each([
+    ['its connection broke', 'network'],
+    ['its disk failed', 'disk'],
+  ])(
+    'after a run interrupted half way because %s, a full run ends with exactly the server rows',
+    async (_, how) => {
+      guide = await startGuideServer(seed(300));
+      let chunks = 0;
+      const proxy = await faultyProxy(guide.server.url, (_method, path) => {
+        if (how !== 'network' || !path.endsWith('/sync2/contents')) return 'pass';
+        chunks += 1;
+        return chunks > 3 ? 'drop' : 'pass';
+      });
+      pointAtServer(guide.server, proxy.url);
+      // Each answer's articles go in one transaction of one statement: from the fourth on, each is rolled back.
+      if (how === 'disk') {
+        db.failWhen((sql) => sql.startsWith('INSERT OR REPLACE INTO articles') && (chunks += 1) > 3);
+      }
 
-    await expect(SyncController.syncData(LOCATION)).resolves.toEqual({ complete: false });
-    await proxy.close();
-    pointAtServer(guide.server);
+      await expect(SyncController.syncData(LOCATION)).resolves.toEqual({ complete: false });
+      await proxy.close();
+      pointAtServer(guide.server);
+      db.failWhen(undefined);
 
-    const partial = await rows('articles');
-    expect(partial).toHaveLength(150);
-    // The interrupted run recorded no time: the grid still reads the server's categories.
-    expect(await SyncStatusModel.getStatus(LOCATION)).toBeUndefined();
-    guide.server.requests.length = 0;
-    expect(await CategoryController.getAll(LOCATION)).toHaveLength(2);
-    expect(sentRequests(guide.server).map((r) => r.call)).toEqual([`GET ${V2}/${LOCATION}/categories`]);
+      const partial = await rows('articles');
+      expect(partial).toHaveLength(150);
+      // The interrupted run recorded no time: the grid still reads the server's categories.
+      expect(await SyncStatusModel.getStatus(LOCATION)).toBeUndefined();
+      guide.server.requests.length = 0;
+      expect(await CategoryController.getAll(LOCATION)).toHaveLength(2);
+      expect(sentRequests(guide.server).map((r) => r.call)).toEqual([`GET ${V2}/${LOCATION}/categories`]);
 
-    guide.server.data.bumpArticle(LOCATION, 'a1');
-    guide.server.data.deleteArticle(LOCATION, 'a300');
-    await expect(SyncController.syncData(LOCATION)).resolves.toEqual({ complete: true });
+      guide.server.data.bumpArticle(LOCATION, 'a1');
+      guide.server.data.deleteArticle(LOCATION, 'a300');
+      await expect(SyncController.syncData(LOCATION)).resolves.toEqual({ complete: true });
 
-    expect(await rows('articles')).toEqual(serverRows(guide, 'articles'));
-    expect(await rows('articles')).toHaveLength(299);
-    expect(await SyncStatusModel.getStatus(LOCATION)).toBeDefined();
-  });
+      expect(await rows('articles')).toEqual(serverRows(guide, 'articles'));
+      expect(await rows('articles')).toHaveLength(299);
+      expect(await SyncStatusModel.getStatus(LOCATION)).toBeDefined();
+    },
+  );
 
   it('gives up a request that runs out of time and keeps the previous sync time', async () => {
     guide = await startGuideServer(seed(3));
@@ -254,3 +268,156 @@ describe('a sync of one location against the stand-in server', () => {
     expect(await rows('articles')).toHaveLength(3);
   });
 });
+
+describe('a sync given bad answers', () => {
+  const NEW_IDS = articleIds(120).slice(60);
+
+  /** Spoils the first answer to a request whose path ends so, keeping that request's body. */
+  function spoilFirst(suffix: string, answer: BadAnswer) {
+    const bodies: unknown[] = [];
+    const fault: AnswerFault = (request) => {
+      if (!request.path.endsWith(suffix) || bodies.length > 0) return undefined;
+      bodies.push(request.body);
+      return answer;
+    };
+    return { fault, spoiledIds: () => (bodies[0] as { contents?: string[] } | undefined)?.contents ?? [] };
+  }
+
+  interface Case {
+    spoil?: ReturnType<typeof spoilFirst>;
+    /** The articles the bad run stores, from the server's ids. */
+    stored: (server: string[], spoiledIds: string[]) => string[];
+    complete: boolean;
+    headingUpdated: boolean;
+    directoryKept: boolean;
+    refused?: boolean;
+  }
+  const all = (server: string[]) => server;
+
+  it.each<[string, Case]>([
+    [
+      'a truncated chunk of articles',
+      {
+        spoil: spoilFirst('/sync2/contents', 'truncated'),
+        stored: (server, spoiled) => server.filter((id) => !spoiled.includes(id)),
+        complete: false,
+        headingUpdated: true,
+        directoryKept: false,
+      },
+    ],
+    [
+      'an HTML page for the changed articles',
+      {
+        spoil: spoilFirst('/sync2/new/contents', 'html'),
+        stored: (server) => server.filter((id) => !NEW_IDS.includes(id)),
+        complete: false,
+        headingUpdated: true,
+        directoryKept: false,
+      },
+    ],
+    [
+      'a null list of changed headings',
+      {
+        spoil: spoilFirst('/sync2/new/headings', { json: { updated: null } }),
+        stored: all,
+        complete: false,
+        headingUpdated: false,
+        directoryKept: false,
+      },
+    ],
+    [
+      'a null list of deleted articles',
+      {
+        spoil: spoilFirst('/sync/deleted/contents', { json: { contents: null } }),
+        stored: (server) => [...server, 'a5'],
+        complete: false,
+        headingUpdated: true,
+        directoryKept: false,
+      },
+    ],
+    [
+      'one refused article among 120',
+      {
+        stored: (server) => server.filter((id) => id !== 'a77'),
+        complete: true,
+        headingUpdated: true,
+        directoryKept: false,
+        refused: true,
+      },
+    ],
+    ...(
+      [
+        ['null for its list', { json: { contacts: null, version: 9 } }],
+        ['a new version without its list', { json: { version: 9 } }],
+        ['an HTML page', 'html'],
+      ] as [string, BadAnswer][]
+    ).map(([what, answer]): [string, Case] => [
+      `a directory answer that is ${what}`,
+      {
+        spoil: spoilFirst(`/address_book/${LOCATION}/2`, answer),
+        stored: all,
+        complete: false,
+        headingUpdated: true,
+        directoryKept: true,
+      },
+    ]),
+  ])('%s: every good row stored once; the next good sync converges', async (name, given) => {
+    guide = await startGuideServer(seed(60));
+    await SyncController.syncData(LOCATION);
+    const { data } = guide.server;
+    data.addContact(LOCATION, {
+      id: 'k2',
+      name: 'Theatre',
+      numbers: [{ type: 1, description: 'Desk', value: '3333', internal: '', external: '' }],
+    });
+    await SyncController.syncData(LOCATION);
+    const before = await directory();
+    for (const id of NEW_IDS)
+      data.addArticle(LOCATION, { id, heading: 'h2', name: `Article ${id}`, data: `<p>${id}</p>` });
+    if (given.refused) data.bumpArticle(LOCATION, 'a77', { data: undefined });
+    data.bumpHeading(LOCATION, 'h1', { name: 'Sepsis pathway' });
+    data.deleteArticle(LOCATION, 'a5');
+    data.addContact(LOCATION, {
+      id: 'k3',
+      name: 'Wards',
+      numbers: [{ type: 1, description: 'Desk', value: '2222', internal: '', external: '' }],
+    });
+    guide.server.spoilAnswers(given.spoil?.fault);
+
+    await expect(SyncController.syncData(LOCATION)).resolves.toEqual({ complete: given.complete });
+
+    const serverIds = serverRows(guide, 'articles').map((row) => row.id);
+    const expected = given.stored(serverIds, given.spoil?.spoiledIds() ?? []);
+    if (name.includes('chunk')) expect(given.spoil?.spoiledIds().length).toBeGreaterThan(0);
+    // Rows come back ordered by id and unique by id and location: none is doubled.
+    expect((await rows('articles')).map((row) => row.id)).toEqual([...new Set(expected)].sort());
+    expect(await rows('headings', 'id, name')).toContainEqual({
+      id: 'h1',
+      name: given.headingUpdated ? 'Sepsis pathway' : 'Sepsis',
+    });
+    const reports = errorReporting.entries.filter((entry) => entry.message === 'SQL query error');
+    expect(reports.map((entry) => entry.extras.message)).toEqual(
+      given.refused ? ['NOT NULL constraint failed: articles.data'] : [],
+    );
+    expect(await directory()).toEqual(
+      given.directoryKept ? before : { names: ['Pharmacy', 'Theatre', 'Wards'], version: before.version + 1 },
+    );
+
+    guide.server.spoilAnswers(undefined);
+    if (given.refused) data.bumpArticle(LOCATION, 'a77', { data: '<p>a77</p>' });
+    await expect(SyncController.syncData(LOCATION)).resolves.toEqual({ complete: true });
+    expect(await rows('articles')).toEqual(serverRows(guide, 'articles'));
+    expect(await rows('headings', 'id, name')).toContainEqual({ id: 'h1', name: 'Sepsis pathway' });
+    expect(await directory()).toEqual({
+      names: ['Pharmacy', 'Theatre', 'Wards'],
+      version: before.version + 1,
+    });
+  });
+});
+
+async function directory() {
+  return {
+    names: (await rows('contacts', 'name')).map((row) => row.name).sort(),
+    version: await ContactModel.getSyncStatus(LOCATION),
+  };
+}
