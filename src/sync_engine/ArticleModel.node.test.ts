@@ -432,7 +432,7 @@ describe('the full-text index', () => {
       "INSERT INTO articles_search (articles_search, rank) VALUES ('integrity-check', 1)",
     )) !== undefined && db.reports().length === 0;
   const indexed = async () =>
-    (await DbClient.exec('SELECT indexed FROM articles_search_progress'))?.rows[0].indexed;
+    (await DbClient.exec('SELECT indexed FROM search_index_progress'))?.rows[0].indexed;
   const matches = async (run: string) =>
     (
       await DbClient.exec('SELECT rowid FROM articles_search WHERE articles_search MATCH ? ORDER BY rowid', [

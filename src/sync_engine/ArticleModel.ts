@@ -292,7 +292,7 @@ export class ArticleModel {
     const indexQuery = (await DbClient.hasSearchIndex()) ? searchIndexQuery(terms.words) : undefined;
     const narrowed = indexQuery
       ? `AND (a.rowid IN (SELECT rowid FROM articles_search WHERE articles_search MATCH ?)
-          OR a.rowid > (SELECT indexed FROM articles_search_progress))`
+          OR a.rowid > (SELECT indexed FROM search_index_progress))`
       : '';
     const result = await DbClient.exec(
       `SELECT a.id, a.name, a.dateUpdated, a.editable, h.name AS headingName, a.heading, h.id AS headingId,
@@ -338,9 +338,7 @@ export class ArticleModel {
   /** Indexes the next few articles; true when there may be more. */
   private static async indexNextArticles(): Promise<boolean> {
     const more = await DbClient.transaction(async (tx) => {
-      const progress = asNumber(
-        (await tx.run('SELECT indexed FROM articles_search_progress')).rows[0]?.indexed,
-      );
+      const progress = asNumber((await tx.run('SELECT indexed FROM search_index_progress')).rows[0]?.indexed);
       const next = await tx.run(
         'SELECT rowid AS article FROM articles WHERE rowid > ? ORDER BY rowid LIMIT ?',
         [progress, ARTICLES_INDEXED_PER_STEP],
@@ -352,7 +350,7 @@ export class ArticleModel {
         SELECT rowid, name, data FROM articles WHERE rowid > ? AND rowid <= ?`,
         [progress, last],
       );
-      await tx.run('UPDATE articles_search_progress SET indexed = ?', [last]);
+      await tx.run('UPDATE search_index_progress SET indexed = ?', [last]);
       return next.rows.length === ARTICLES_INDEXED_PER_STEP;
     });
     return more === true;

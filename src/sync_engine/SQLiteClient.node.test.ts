@@ -117,11 +117,11 @@ describe('schema', () => {
 
   const SEARCH_OBJECTS = [
     ['table', 'articles_search'],
-    ['table', 'articles_search_progress'],
+    ['table', 'search_index_progress'],
     ['trigger', 'articles_search_delete'],
     ['trigger', 'articles_search_insert'],
     ['trigger', 'articles_search_update'],
-    ['view', 'articles_search_content'],
+    ['view', 'search_index_rows'],
   ];
   const INDEXES = [
     ['index', 'articles_by_heading'],
@@ -139,7 +139,7 @@ describe('schema', () => {
       // FTS5 keeps its data in tables of its own, named after the index.
       const objects = await db.exec(
         `SELECT type, name FROM sqlite_master
-      WHERE sql IS NOT NULL AND NOT (type = 'table' AND name GLOB 'articles_search_*' AND name <> 'articles_search_progress')
+      WHERE sql IS NOT NULL AND NOT (type = 'table' AND name GLOB 'articles_search_*')
       ORDER BY type, name`,
       );
       expect(objects?.rows.map((row) => [row.type, row.name])).toEqual(
@@ -166,7 +166,7 @@ describe('getConnection', () => {
       .map((s) => describeStatement(s.sql));
     expect(created).toEqual([
       ...TABLES.map((table) => ({ kind: 'CREATE', table })),
-      { kind: 'CREATE', table: 'articles_search_progress' },
+      { kind: 'CREATE', table: 'search_index_progress' },
     ]);
   });
 
@@ -484,10 +484,36 @@ describe('a database of an earlier version', () => {
     const indexes = await db.exec("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL");
     expect(indexes?.rows).toHaveLength(3);
     expect(await db.hasSearchIndex()).toBe(true);
-    expect((await db.exec('SELECT indexed FROM articles_search_progress'))?.rows).toEqual([{ indexed: 0 }]);
+    expect((await db.exec('SELECT indexed FROM search_index_progress'))?.rows).toEqual([{ indexed: 0 }]);
     expect((await db.exec('SELECT id FROM articles'))?.rows).toEqual([{ id: 'a1' }]);
     expect(errorReporting.entries).toEqual([]);
   });
+});
+
+it('opens a database with the full-text index again, keeping the index and its progress', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'sync-db-'));
+  try {
+    const driver = createNodeSqliteDriver(() => join(folder, 'sync.db'));
+    const first = client(driver);
+    await first.exec(
+      "INSERT INTO articles VALUES ('a1', 'Sepsis', '<p>lactate</p>', 'h1', 1, 0, '1', 1, NULL, NULL, 0, NULL)",
+    );
+    await first.exec('UPDATE search_index_progress SET indexed = 1');
+    await first.exec(
+      "INSERT INTO articles_search (rowid, name, data) VALUES (1, 'Sepsis', '<p>lactate</p>')",
+    );
+    await (await first.getConnection()).close();
+
+    const second = client(driver);
+    expect(await second.hasSearchIndex()).toBe(true);
+    expect((await second.exec('SELECT indexed FROM search_index_progress'))?.rows).toEqual([{ indexed: 1 }]);
+    expect(
+      (await second.exec(`SELECT rowid FROM articles_search WHERE articles_search MATCH '"tat"'`))?.rows,
+    ).toEqual([{ rowid: 1 }]);
+    expect(errorReporting.entries).toEqual([]);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 });
 
 describe('turns', () => {

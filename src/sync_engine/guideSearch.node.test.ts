@@ -74,7 +74,7 @@ async function store(driver: SqlDriver, index: 'none' | 'whole' | 'part'): Promi
   for (const chunk of chunksOf(articles, 50)) await ArticleModel.replaceOrInsert(LOCATION, chunk);
   if (index !== 'none') {
     await ArticleModel.updateSearchIndex();
-    const progress = await DbClient.exec('SELECT indexed FROM articles_search_progress');
+    const progress = await DbClient.exec('SELECT indexed FROM search_index_progress');
     expect(progress?.rows[0].indexed).toBe(articles.length);
   }
   // Stored again after indexing: these rows wait for the index, and a search scans them.

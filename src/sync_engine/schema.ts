@@ -105,7 +105,7 @@ export const CONTACT_MATCH_TEXT_UPGRADE: readonly string[] = [
  * the search's own LIKE rule still decides every one of them.
  *
  * Indexing is the slow part of storing a body, so it is done after a sync, a
- * few articles at a time: `articles_search_progress.indexed` is the highest
+ * few articles at a time: `search_index_progress.indexed` is the highest
  * article rowid indexed so far, every row up to it is in the index, and a
  * search scans the rows above it. The index reads its content through a view
  * that shows only those rows, so that SQLite's integrity check holds at every
@@ -115,24 +115,24 @@ export const CONTACT_MATCH_TEXT_UPGRADE: readonly string[] = [
  * Rowids must stay put, so the database is never vacuumed.
  */
 export const SEARCH_INDEX_STATEMENTS: readonly string[] = [
-  'CREATE TABLE IF NOT EXISTS articles_search_progress (indexed INTEGER NOT NULL)',
-  `INSERT INTO articles_search_progress (indexed)
-    SELECT 0 WHERE NOT EXISTS (SELECT 1 FROM articles_search_progress)`,
-  `CREATE VIEW IF NOT EXISTS articles_search_content AS
+  'CREATE TABLE IF NOT EXISTS search_index_progress (indexed INTEGER NOT NULL)',
+  `INSERT INTO search_index_progress (indexed)
+    SELECT 0 WHERE NOT EXISTS (SELECT 1 FROM search_index_progress)`,
+  `CREATE VIEW IF NOT EXISTS search_index_rows AS
     SELECT a.rowid AS article, a.name AS name, a.data AS data FROM articles a
-    WHERE a.rowid <= (SELECT indexed FROM articles_search_progress)`,
+    WHERE a.rowid <= (SELECT indexed FROM search_index_progress)`,
   `CREATE VIRTUAL TABLE IF NOT EXISTS articles_search USING fts5(name, data,
-    content = 'articles_search_content', content_rowid = 'article', tokenize = 'trigram', detail = 'none')`,
+    content = 'search_index_rows', content_rowid = 'article', tokenize = 'trigram', detail = 'none')`,
   `CREATE TRIGGER IF NOT EXISTS articles_search_insert AFTER INSERT ON articles
-    WHEN new.rowid <= (SELECT indexed FROM articles_search_progress) BEGIN
+    WHEN new.rowid <= (SELECT indexed FROM search_index_progress) BEGIN
       INSERT INTO articles_search (rowid, name, data) VALUES (new.rowid, new.name, new.data);
     END`,
   `CREATE TRIGGER IF NOT EXISTS articles_search_delete AFTER DELETE ON articles
-    WHEN old.rowid <= (SELECT indexed FROM articles_search_progress) BEGIN
+    WHEN old.rowid <= (SELECT indexed FROM search_index_progress) BEGIN
       INSERT INTO articles_search (articles_search, rowid, name, data) VALUES ('delete', old.rowid, old.name, old.data);
     END`,
   `CREATE TRIGGER IF NOT EXISTS articles_search_update AFTER UPDATE OF name, data ON articles
-    WHEN old.rowid <= (SELECT indexed FROM articles_search_progress) BEGIN
+    WHEN old.rowid <= (SELECT indexed FROM search_index_progress) BEGIN
       INSERT INTO articles_search (articles_search, rowid, name, data) VALUES ('delete', old.rowid, old.name, old.data);
       INSERT INTO articles_search (rowid, name, data) VALUES (new.rowid, new.name, new.data);
     END`,
@@ -149,8 +149,8 @@ export const SEARCH_TRIGGER_DROPS: readonly string[] = ['insert', 'delete', 'upd
 
 export const SEARCH_INDEX_DROPS: readonly string[] = [
   'DROP TABLE IF EXISTS articles_search',
-  'DROP VIEW IF EXISTS articles_search_content',
-  'DROP TABLE IF EXISTS articles_search_progress',
+  'DROP VIEW IF EXISTS search_index_rows',
+  'DROP TABLE IF EXISTS search_index_progress',
 ];
 
 /** Succeeds only where the SQLite build has FTS5 with its trigram tokenizer. */
