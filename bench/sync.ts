@@ -1,15 +1,23 @@
 /**
- * Sync benchmark (not a test): syncs one location of 1,000, 5,000 and 10,000
- * articles from the stand-in server on loopback into a fresh database file,
- * then runs a sync of the 10,000 with nothing changed, and prints the time,
- * the requests and the bytes on the wire. Run with `npx tsx bench/sync.ts`.
+ * Sync benchmark (not a test). Run with `npm run bench:sync`.
+ *
+ * The stand-in server runs in a process of its own with a generated guide of
+ * 1,000, 5,000 and 10,000 articles (and 5,000 contacts); the app's sync runs
+ * here into a fresh database file, through a relay that counts the bytes.
+ * Beside each first sync, the same requests are made without storing
+ * anything: the floor that the server and the network set. Then a sync with
+ * nothing changed, and the time the full-text index takes to catch up after
+ * the first sync (in the background, outside the sync's time).
  */
 import Module from 'node:module';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { type AddressInfo, connect, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
+
+import { GENERATED_LOCATION, GENERATED_USER, generatedFixture } from '../dev-server/generatedFixture';
+import { median, megabytes, seconds, table, timed } from './measure';
 
 // The API client's module also loads the app's native services (settings,
 // cookies, secure storage), which cannot load on Node. The benchmark hands the
@@ -32,116 +40,64 @@ loader._load = function (request, parent, isMain) {
 };
 
 const SIZES = [1_000, 5_000, 10_000];
-const HEADINGS = 200;
-const CATEGORIES = 12;
-const CONTACTS = 300;
-const LOCATION = 'loc-bench';
-const EMAIL = 'bench@example.org';
+const RUNS = 3;
+const CONTACTS = 5_000;
 
-// Deterministic, so that runs compare.
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
+/** Starts the stand-in in its own process and answers its address. */
+async function standIn(folder: string, articles: number): Promise<{ url: string; process: ChildProcess }> {
+  const { fixture, passwords } = generatedFixture({ articles, contacts: CONTACTS });
+  const fixtureFile = join(folder, `fixture-${articles}.json`);
+  const passwordsFile = join(folder, 'passwords.json');
+  writeFileSync(fixtureFile, JSON.stringify(fixture));
+  writeFileSync(passwordsFile, JSON.stringify(passwords));
+  const child = spawn(
+    join(__dirname, '..', 'node_modules', '.bin', 'tsx'),
+    [
+      join(__dirname, '..', 'dev-server', 'main.ts'),
+      '--port',
+      '0',
+      '--fixture',
+      fixtureFile,
+      '--passwords',
+      passwordsFile,
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /Stand-in server on (http:\/\/\S+)/.exec(output);
+      if (found) resolve(found[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
+  });
+  return { url, process: child };
 }
 
-const WORDS = (
-  'patient assess chest pain pathway troponin ecg sepsis lactate fluids antibiotics dose renal ' +
-  'function airway breathing circulation oxygen saturation monitor escalate review consultant ward'
-).split(' ');
-
-/** Bodies of 1 KB to 50 KB, most near 4 KB. */
-function body(random: () => number): string {
-  const normal = Math.sqrt(-2 * Math.log(1 - random())) * Math.cos(2 * Math.PI * random());
-  const size = Math.min(50_000, Math.max(1_000, Math.round(4_000 * Math.exp(0.8 * normal))));
-  const parts: string[] = [];
-  let length = 0;
-  while (length < size) {
-    const sentence = Array.from({ length: 12 }, () => WORDS[Math.floor(random() * WORDS.length)]).join(' ');
-    parts.push(`<p>${sentence}.</p>`);
-    length += sentence.length + 8;
-  }
-  return parts.join('');
-}
-
-function fixture(articles: number) {
-  const random = mulberry32(articles);
-  return {
-    users: [
-      {
-        id: 'user-bench',
-        email: EMAIL,
-        firstName: 'Bench',
-        lastName: 'User',
-        phone: '+61400000003',
-        locations: { [LOCATION]: { state: 'APPROVED', roles: [] } },
-      },
-    ],
-    accounts: [
-      {
-        id: 'acc-bench',
-        name: 'Bench Health',
-        locked: false,
-        locations: [
-          {
-            id: LOCATION,
-            name: 'Bench Hospital',
-            locked: false,
-            guide: {
-              categories: Array.from({ length: CATEGORIES }, (_, i) => ({
-                id: `cat-${i}`,
-                name: `Category ${i}`,
-                categoryType: 1,
-                description: { fontAwesome: 'book' },
-              })),
-              headings: Array.from({ length: HEADINGS }, (_, i) => ({
-                id: `heading-${i}`,
-                name: `Heading ${i}`,
-                category: `cat-${i % CATEGORIES}`,
-              })),
-              articles: Array.from({ length: articles }, (_, i) => ({
-                id: `article-${i}`,
-                name: `${WORDS[i % WORDS.length]} ${WORDS[(i * 7) % WORDS.length]} ${i}`,
-                heading: `heading-${i % HEADINGS}`,
-                data: body(random),
-                dateUpdated: 1_700_000_000 + i,
-              })),
-            },
-            directory: {
-              version: 3,
-              contacts: Array.from({ length: CONTACTS }, (_, i) => ({
-                id: `contact-${i}`,
-                name: `Ward ${i}`,
-                numbers: [
-                  { type: 1, description: 'Nurses station', value: `9${i}`, internal: `${1000 + i}` },
-                  { type: 2, description: 'Fax', value: `8${i}` },
-                ],
-              })),
-            },
-          },
-        ],
-      },
-    ],
-  };
+async function accessToken(url: string): Promise<string> {
+  const answer = await fetch(`${url}/auth0/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      client_id: 'stand-in-client',
+      realm: 'Username-Password-Authentication',
+      username: GENERATED_USER.email,
+      password: GENERATED_USER.password,
+      scope: 'profile',
+    }),
+  });
+  return String(((await answer.json()) as { access_token?: string }).access_token);
 }
 
 /** A loopback relay that counts the bytes each way. */
-async function countingRelay(port: number): Promise<{
-  url: string;
-  sent: () => number;
-  received: () => number;
-  reset(): void;
-  close(): Promise<void>;
-}> {
+async function countingRelay(target: string) {
+  const { hostname, port } = new URL(target);
   let up = 0;
   let down = 0;
   const relay: Server = createServer((client) => {
-    const upstream = connect(port, '127.0.0.1');
+    const upstream = connect(Number(port), hostname);
     client.on('data', (chunk: Buffer) => (up += chunk.length));
     upstream.on('data', (chunk: Buffer) => (down += chunk.length));
     client.pipe(upstream);
@@ -150,16 +106,15 @@ async function countingRelay(port: number): Promise<{
       client.destroy();
       upstream.destroy();
     };
-    client.on('error', end);
-    upstream.on('error', end);
-    client.on('close', end);
-    upstream.on('close', end);
+    for (const socket of [client, upstream]) {
+      socket.on('error', end);
+      socket.on('close', end);
+    }
   });
   await new Promise<void>((resolve) => relay.listen(0, '127.0.0.1', resolve));
   return {
     url: `http://127.0.0.1:${(relay.address() as AddressInfo).port}`,
-    sent: () => up,
-    received: () => down,
+    bytes: () => ({ up, down }),
     reset() {
       up = 0;
       down = 0;
@@ -168,38 +123,35 @@ async function countingRelay(port: number): Promise<{
   };
 }
 
-const mb = (bytes: number) =>
-  bytes < 1_000_000 ? `${(bytes / 1_000).toFixed(1)} kB` : `${(bytes / 1_000_000).toFixed(1)} MB`;
-
 async function main(): Promise<void> {
   const [
-    { startServer },
     { createApi },
     { DbClient },
     { createNodeSqliteDriver },
     { SyncController },
     { setGuideApi },
+    { ArticleModel },
+    { chunksOf },
   ] = await Promise.all([
-    import('../dev-server/server'),
     import('../src/api/Api'),
     import('../src/sync_engine/DbClient'),
     import('../src/platform/sqlite/node'),
     import('../src/sync_engine/controllers/SyncController'),
     import('../src/sync_engine/controllers/guideApi'),
+    import('../src/sync_engine/ArticleModel'),
+    import('../src/sync_engine/sqlLists'),
   ]);
+  console.warn = () => undefined;
   const folder = mkdtempSync(join(tmpdir(), 'sync-bench-'));
-  const lines: string[] = [];
-  const row = (label: string, ms: number, requests: number, up: number, down: number, articles: number) =>
-    lines.push(
-      `${label.padEnd(22)} ${`${(ms / 1000).toFixed(2)} s`.padStart(8)} ${String(requests).padStart(9)} ` +
-        `${mb(up).padStart(9)} ${mb(down).padStart(10)} ${String(articles).padStart(9)}`,
-    );
-
+  const rows: string[][] = [];
+  const notes: string[] = [];
+  const servers: ChildProcess[] = [];
   try {
     for (const size of SIZES) {
-      const server = await startServer({ fixture: fixture(size) as never, passwords: {} });
-      const relay = await countingRelay(server.port);
-      const token = server.signIn(EMAIL);
+      const server = await standIn(folder, size);
+      servers.push(server.process);
+      const relay = await countingRelay(server.url);
+      const token = await accessToken(server.url);
       const { Api } = createApi({
         apiUrl: `${relay.url}/api/v1`,
         apiUrlV2: `${relay.url}/api/v2`,
@@ -213,44 +165,82 @@ async function main(): Promise<void> {
         reporter: { reportError: () => undefined, reportMessage: () => undefined, setTag: () => undefined },
       });
       setGuideApi(Api);
-      const file = join(folder, `sync-${size}.db`);
-      DbClient.setDriver(createNodeSqliteDriver(() => file));
-      await DbClient.getConnection();
 
-      const runs = size === SIZES[SIZES.length - 1] ? ['first sync', 'no-change sync'] : ['first sync'];
-      for (const run of runs) {
-        server.requests.length = 0;
+      // The requests of a first sync, answered and read but not stored.
+      const fetchOnly = async () => {
+        const [articles, headings] = await Promise.all([
+          Api.sync.newContents(GENERATED_LOCATION, {}),
+          Api.sync.newHeadings(GENERATED_LOCATION, {}),
+          Api.categoriesForLocation(GENERATED_LOCATION),
+          Api.directory(GENERATED_LOCATION, 0),
+        ]);
+        const ids = (answer: unknown) =>
+          ((answer as { updated: { id: string }[] }).updated ?? []).map((item) => item.id);
+        await Promise.all([
+          ...chunksOf(ids(articles), 50).map((chunk) => Api.sync.contents(GENERATED_LOCATION, chunk)),
+          ...chunksOf(ids(headings), 50).map((chunk) => Api.sync.headings(GENERATED_LOCATION, chunk)),
+        ]);
+      };
+
+      const first: number[] = [];
+      const floor: number[] = [];
+      let bytes = { up: 0, down: 0 };
+      let file = '';
+      for (let run = 0; run < RUNS; run += 1) {
+        floor.push(await timed(fetchOnly));
+        file = join(folder, `sync-${size}-${run}.db`);
+        DbClient.setDriver(createNodeSqliteDriver(() => file));
+        await DbClient.getConnection();
         relay.reset();
-        const started = performance.now();
-        const outcome = await SyncController.syncData(LOCATION);
-        const ms = performance.now() - started;
-        if (!outcome.complete) throw new Error(`The ${run} of ${size} articles did not complete`);
-        const counts = await SyncController.getAllCurrentCounts(LOCATION);
-        if (counts.articles !== size) throw new Error(`Stored ${counts.articles} of ${size} articles`);
-        row(
-          `${size.toLocaleString('en')} ${run}`,
-          ms,
-          server.requests.length,
-          relay.sent(),
-          relay.received(),
-          counts.articles,
+        let complete = false;
+        first.push(
+          await timed(async () => (complete = (await SyncController.syncData(GENERATED_LOCATION)).complete)),
         );
+        bytes = relay.bytes();
+        if (!complete) throw new Error(`The first sync of ${size} articles did not complete`);
+        const counts = await SyncController.getAllCurrentCounts(GENERATED_LOCATION);
+        if (counts.articles !== size) throw new Error(`Stored ${counts.articles} of ${size} articles`);
+        // The index catches up in the background after each run; let it finish before the next.
+        const catchUp = await timed(() => ArticleModel.updateSearchIndex());
+        if (run === RUNS - 1)
+          notes.push(
+            `${size.toLocaleString('en')}: the full-text index caught up ${seconds(catchUp)} after the sync`,
+          );
       }
+      rows.push([
+        `${size.toLocaleString('en')} articles, first sync`,
+        seconds(median(first)),
+        seconds(median(floor)),
+        `${megabytes(bytes.up)} / ${megabytes(bytes.down)}`,
+      ]);
+      if (size === SIZES[SIZES.length - 1]) {
+        const unchanged: number[] = [];
+        for (let run = 0; run < RUNS * 3; run += 1) {
+          relay.reset();
+          unchanged.push(await timed(() => SyncController.syncData(GENERATED_LOCATION)));
+          bytes = relay.bytes();
+        }
+        rows.push([
+          `${size.toLocaleString('en')} articles, nothing changed`,
+          `${median(unchanged).toFixed(0)} ms`,
+          '',
+          `${megabytes(bytes.up)} / ${megabytes(bytes.down)}`,
+        ]);
+      }
+      DbClient.setDriver(createNodeSqliteDriver());
+      setGuideApi(undefined);
       await relay.close();
-      await server.close();
     }
   } finally {
-    setGuideApi(undefined);
+    for (const server of servers) server.kill();
     rmSync(folder, { recursive: true, force: true });
   }
-
   console.log(
-    `Sync of one location (${HEADINGS} headings, ${CATEGORIES} categories, ${CONTACTS} contacts), loopback`,
+    `Sync of one location (${CONTACTS.toLocaleString('en')} contacts; medians of ${RUNS} runs), ` +
+      'the stand-in in a process of its own on loopback',
   );
-  console.log(
-    `${'run'.padEnd(22)} ${'time'.padStart(8)} ${'requests'.padStart(9)} ${'sent'.padStart(9)} ${'received'.padStart(10)} ${'articles'.padStart(9)}`,
-  );
-  for (const line of lines) console.log(line);
+  table(['run', 'time', 'the same requests, nothing stored', 'sent / received'], rows);
+  for (const note of notes) console.log(note);
 }
 
 main().then(
