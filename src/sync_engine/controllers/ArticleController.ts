@@ -1,4 +1,4 @@
-import { idsOf, listOf, recordsOf } from '../../lib/answerShapes';
+import { idsOf, recordsOf } from '../../lib/answerShapes';
 import { ArticleModel } from '../ArticleModel';
 import { CategoryModel } from '../CategoryModel';
 import { HeadingModel } from '../HeadingModel';

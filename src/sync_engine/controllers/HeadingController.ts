@@ -1,5 +1,5 @@
 import { byName } from '../../lib/byName';
-import { idsOf, isRecord, listOf, recordsOf } from '../../lib/answerShapes';
+import { idsOf, isRecord, recordsOf } from '../../lib/answerShapes';
 import { ArticleModel } from '../ArticleModel';
 import { HeadingModel } from '../HeadingModel';
 import type {
