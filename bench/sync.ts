@@ -9,6 +9,7 @@
  * nothing changed, and the time the full-text index takes to catch up after
  * the first sync (in the background, outside the sync's time).
  */
+import http from 'node:http';
 import Module from 'node:module';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -38,6 +39,11 @@ loader._load = function (request, parent, isMain) {
   if (NATIVE_PACKAGE.test(request)) return { __esModule: true, default: inert() };
   return load.call(this, request, parent, isMain);
 };
+
+// A kept-alive connection that the server closes after its idle time (while the
+// full-text index catches up) can be taken for the next request and fail it:
+// every request here opens its own.
+http.globalAgent = new http.Agent({ keepAlive: false });
 
 const SIZES = [1_000, 5_000, 10_000];
 const RUNS = 3;

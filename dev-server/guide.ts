@@ -38,6 +38,30 @@ function idList(value: unknown): string[] | null {
   return Array.isArray(value) ? value.map(String) : null;
 }
 
+// Where each id sits in a list of the guide, kept between requests: a guide of thousands
+// answers its chunks of 50 without a pass over it each time. Tests change the lists
+// freely, so each lookup checks the position it finds and builds the index again when
+// the list has moved.
+const positions = new WeakMap<readonly { id: string }[], Map<string, number>>();
+
+/** The items with these ids, in the order asked; ids it does not hold are left out. */
+function pick<T extends { id: string }>(items: readonly T[], ids: readonly string[]): T[] {
+  let index = positions.get(items);
+  let rebuilt = false;
+  const found: T[] = [];
+  for (const id of ids) {
+    let at = index?.get(id);
+    if ((at === undefined || items[at]?.id !== id) && !rebuilt) {
+      index = new Map(items.map((item, position) => [item.id, position]));
+      positions.set(items, index);
+      rebuilt = true;
+      at = index.get(id);
+    }
+    if (at !== undefined && items[at]?.id === id) found.push(items[at]);
+  }
+  return found;
+}
+
 /** Ids the server holds whose version differs from the app's, or which the app lacks. */
 function updatedIds(items: { id: string; version: number }[], known: Map<string, number>) {
   return items.filter((item) => known.get(item.id) !== item.version).map((item) => ({ id: item.id }));
@@ -93,19 +117,12 @@ export function guideRoutesV2(env: ApiEnv, router: Router): void {
       key: 'contents',
       items: (l: DemoLocation) => l.guide.articles,
       view: (l: DemoLocation, ids: string[]) =>
-        ids
-          .map((id) => l.guide.articles.find((a) => a.id === id))
-          .filter((a): a is ArticleRecord => Boolean(a))
-          .map((a) => articleView(a, l)),
+        pick(l.guide.articles, ids).map((a) => articleView(a, l)),
     },
     {
       key: 'headings',
       items: (l: DemoLocation) => l.guide.headings,
-      view: (l: DemoLocation, ids: string[]) =>
-        ids
-          .map((id) => l.guide.headings.find((h) => h.id === id))
-          .filter((h): h is HeadingRecord => Boolean(h))
-          .map((h) => headingWithIds(h, l)),
+      view: (l: DemoLocation, ids: string[]) => pick(l.guide.headings, ids).map((h) => headingWithIds(h, l)),
     },
   ] as const;
 

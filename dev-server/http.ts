@@ -140,7 +140,9 @@ export const ORIGIN_PLACEHOLDER = '{{origin}}';
 
 /** A copy with the origin placeholder replaced in every text, so links work from any host name. */
 export function fillOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.split(ORIGIN_PLACEHOLDER).join(origin);
+  if (typeof value === 'string') {
+    return value.includes(ORIGIN_PLACEHOLDER) ? value.split(ORIGIN_PLACEHOLDER).join(origin) : value;
+  }
   if (Array.isArray(value)) return value.map((v) => fillOrigin(v, origin));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillOrigin(v, origin)]));

@@ -17,6 +17,13 @@ const REFUSED_ROW = /constraint failed|datatype mismatch/i;
 
 const refusesRow = (error: unknown): boolean => REFUSED_ROW.test(String((error as Error | null)?.message));
 
+/** True when the statement ran, else its failure. */
+const succeeded = (running: Promise<unknown>): Promise<true | unknown> =>
+  running.then(
+    () => true,
+    (error: unknown) => error,
+  );
+
 /**
  * Writes rows inside a transaction, many to a statement. When the table
  * refuses a statement (a row without a value it needs), its rows are written
@@ -29,16 +36,17 @@ export async function insertRows(tx: SqlTransaction, insert: RowInsert): Promise
   const values = insert.rowValues ?? `(${placeholders(insert.rows[0].length)})`;
   const statement = (count: number) => `${insert.into} VALUES ${Array(count).fill(values).join(', ')}`;
   let refused = 0;
+  // A statement the table refuses undoes only its own rows: the transaction goes on.
   for (const chunk of chunksOf(insert.rows, insert.rowsPerStatement)) {
-    const whole = await tx.attempt(() => tx.run(statement(chunk.length), chunk.flat()));
-    if (whole.ok) continue;
-    if (!refusesRow(whole.error)) throw whole.error;
+    const whole = await succeeded(tx.run(statement(chunk.length), chunk.flat()));
+    if (whole === true) continue;
+    if (!refusesRow(whole)) throw whole;
     for (const row of chunk) {
-      const single = await tx.attempt(() => tx.run(statement(1), row));
-      if (single.ok) continue;
-      if (!refusesRow(single.error)) throw single.error;
+      const single = await succeeded(tx.run(statement(1), row));
+      if (single === true) continue;
+      if (!refusesRow(single)) throw single;
       refused += 1;
-      reportStatementFailure(single.error);
+      reportStatementFailure(single);
     }
   }
   return refused;

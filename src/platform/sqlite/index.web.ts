@@ -13,8 +13,13 @@ export type { SqlConnection, SqlDriver, SqlResult, SqlRow, SqlValue } from './ty
  */
 export const PAGE_CACHE_BOUND_BYTES = 96 * 1024 * 1024;
 
-// A negative cache size counts KiB rather than pages.
-const CONNECTION_SETTINGS = [`PRAGMA cache_size = -${PAGE_CACHE_BOUND_BYTES / 1024}`];
+const CONNECTION_SETTINGS = [
+  // A negative cache size counts KiB rather than pages.
+  `PRAGMA cache_size = -${PAGE_CACHE_BOUND_BYTES / 1024}`,
+  // A statement inside a transaction keeps what it would undo in a temporary
+  // file; in the browser each such file is a round of the worker's file layer.
+  'PRAGMA temp_store = MEMORY',
+];
 
 // The browser keeps the file in its private origin storage, with no path to ask: SQLite counts its pages.
 export const sqliteDriver: SqlDriver = {
