@@ -7,8 +7,9 @@
  * times: the cold start to the login screen; the first sync of the guide
  * (from its first request to the end of the placeholder tiles); a heading
  * opened from its category; a search from its last keystroke to its first
- * article row while nothing else runs; an offline reload to "Home"; and a
- * search while a sync that replaces every article runs. Medians are printed.
+ * article row while nothing else runs; an offline reload to "Home"; and, on a
+ * second fresh device, a search while its first sync is still storing the
+ * guide. Medians are printed.
  */
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -16,7 +17,7 @@ import { performance } from 'node:perf_hooks';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
-import { GENERATED_LOCATION, GENERATED_USER, generatedFixture } from '../dev-server/generatedFixture';
+import { GENERATED_USER, generatedFixture } from '../dev-server/generatedFixture';
 import { startServer, type StandInServer } from '../dev-server/server';
 import { median, seconds, table } from './measure';
 
@@ -48,13 +49,20 @@ async function browser(): Promise<Browser> {
   });
 }
 
-/** Types the query as a user does and times the last keystroke to the first article row. */
+/**
+ * Times a search from its last keystroke to its first article row. The field
+ * first holds the query with two letters more, which matches nothing (so no
+ * row of an earlier search is on screen), and two backspaces make the query.
+ */
 async function searchTime(page: Page, query: string): Promise<number> {
   const field = shown(page, 'home_search');
-  await field.fill('');
-  await field.pressSequentially(query.slice(0, -1), { delay: 60 });
+  const nothing = `${query}zq`;
+  await field.fill(nothing);
+  await page.getByText(`No results for "${nothing}"`).filter({ visible: true }).first().waitFor();
+  await field.press('Backspace');
+  await page.waitForTimeout(60);
   const start = performance.now();
-  await field.press(query.slice(-1));
+  await field.press('Backspace');
   await rows(page, 'search_article_').first().waitFor({ timeout: TIMEOUT });
   return performance.now() - start;
 }
@@ -69,6 +77,38 @@ async function syncQuiet(server: StandInServer): Promise<void> {
   }
 }
 
+const tiles = (page: Page) => page.locator('[data-testid^="category_"]').filter({ visible: true }).first();
+const placeholders = (page: Page) => page.getByTestId('categories_loading').first();
+
+/** A fresh device: past the welcome slides, signed in through the login screen; answers the cold start. */
+async function signIn(chrome: Browser, server: StandInServer) {
+  const context = await chrome.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  page.setDefaultTimeout(TIMEOUT);
+  await page.addInitScript(() => {
+    localStorage.setItem('welcomeScreens', JSON.stringify({ viewedWelcomeScreens: true }));
+    localStorage.setItem('terms-conditions', 'true');
+    localStorage.setItem('intro', JSON.stringify({ navIntroViewed: true }));
+  });
+  const start = performance.now();
+  await page.goto(server.url);
+  await shown(page, 'username').waitFor();
+  const coldStart = performance.now() - start;
+  const requestsBefore = server.requests.length;
+  await shown(page, 'username').fill(GENERATED_USER.email);
+  await shown(page, 'password').fill(GENERATED_USER.password);
+  await shown(page, 'login').click();
+  await placeholders(page).waitFor();
+  const firstSyncRequest = async () => {
+    let found;
+    while (!(found = server.requests.slice(requestsBefore).find((entry) => entry.path.includes('/sync')))) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    return found.at;
+  };
+  return { context, page, coldStart, syncStarted: await firstSyncRequest() };
+}
+
 interface Run {
   coldStart: number;
   firstSync: number;
@@ -77,42 +117,21 @@ interface Run {
   offlineReload?: number;
   busySearch: number[];
   busyStillSyncing: boolean;
-  resync: number;
 }
 
 async function oneRun(chrome: Browser, server: StandInServer, run: number): Promise<Run> {
-  const context = await chrome.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  page.setDefaultTimeout(TIMEOUT);
-  // A device that has seen the welcome slides and agreed to the conditions of use.
-  await page.addInitScript(() => {
-    localStorage.setItem('welcomeScreens', JSON.stringify({ viewedWelcomeScreens: true }));
-    localStorage.setItem('terms-conditions', 'true');
-    localStorage.setItem('intro', JSON.stringify({ navIntroViewed: true }));
-  });
-
-  let start = performance.now();
-  await page.goto(server.url);
-  await shown(page, 'username').waitFor();
-  const coldStart = performance.now() - start;
-
-  const requestsBefore = server.requests.length;
-  await shown(page, 'username').fill(GENERATED_USER.email);
-  await shown(page, 'password').fill(GENERATED_USER.password);
-  await shown(page, 'login').click();
-  await shown(page, 'home_search').waitFor();
-  await page.locator('[data-testid^="category_"]').filter({ visible: true }).first().waitFor();
-  await page.getByTestId('categories_loading').first().waitFor({ state: 'detached' });
-  const firstSyncRequest = server.requests
-    .slice(requestsBefore)
-    .find((entry) => entry.path.includes('/sync'));
-  const firstSync = Date.now() - (firstSyncRequest?.at ?? Date.now());
+  // A device that syncs undisturbed, then is read.
+  const quiet = await signIn(chrome, server);
+  const { page, context } = quiet;
+  await placeholders(page).waitFor({ state: 'detached' });
+  const firstSync = Date.now() - quiet.syncStarted;
+  await tiles(page).waitFor();
   await syncQuiet(server);
 
-  await page.locator('[data-testid^="category_"]').filter({ visible: true }).first().click();
+  await tiles(page).click();
   const headingRow = shown(page, 'heading_0');
   await headingRow.waitFor();
-  start = performance.now();
+  let start = performance.now();
   await headingRow.click();
   await rows(page, 'article_').first().waitFor();
   const heading = performance.now() - start;
@@ -128,38 +147,42 @@ async function oneRun(chrome: Browser, server: StandInServer, run: number): Prom
   start = performance.now();
   try {
     await page.reload({ timeout: 30_000 });
-    await page
-      .locator('[data-testid^="category_"]')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 30_000 });
+    await tiles(page).waitFor({ timeout: 30_000 });
     offlineReload = performance.now() - start;
   } catch {
     offlineReload = undefined;
   }
-  await context.setOffline(false);
-
-  // Every article changes on the server: the next start syncs the whole guide again.
-  const location = server.data.findLocation(GENERATED_LOCATION)!.location;
-  for (const article of location.guide.articles) server.data.bumpArticle(GENERATED_LOCATION, article.id);
-  const syncStart = server.requests.length;
-  await page.reload();
-  await shown(page, 'home_search').waitFor();
-  const contents = () =>
-    server.requests.slice(syncStart).filter((entry) => entry.path.endsWith('/sync2/contents'));
-  while (!contents().some((entry) => entry.status === 200))
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  const busySearch: number[] = [];
-  for (const query of BUSY_QUERIES) busySearch.push(await searchTime(page, query));
-  const answeredBefore = contents().filter((entry) => entry.status === 200).length;
-  const resyncStart = contents()[0].at;
-  await syncQuiet(server);
-  const answered = contents().filter((entry) => entry.status === 200);
-  const busyStillSyncing = answeredBefore < answered.length;
-  const resync = Math.max(...answered.map((entry) => entry.at)) - resyncStart;
-  console.log(`run ${run + 1} done`);
   await context.close();
-  return { coldStart, firstSync, heading, idleSearch, offlineReload, busySearch, busyStillSyncing, resync };
+
+  // Another device searches while its first sync is still storing the guide
+  // (its placeholder tiles stay up until the sync ends). Its articles come a
+  // little after its categories and headings, as over a slower network, so
+  // that the articles stored so far can be found.
+  const release = server.holdAnswers(/\/sync2\/contents$/, 2000);
+  const busy = await signIn(chrome, server);
+  const answered = () =>
+    server.requests.filter((entry) => entry.path.endsWith('/sync2/contents') && entry.status === 200).length;
+  const before = answered();
+  while (answered() - before < 20) await new Promise((resolve) => setTimeout(resolve, 50));
+  const busySearch: number[] = [];
+  for (const query of BUSY_QUERIES) busySearch.push(await searchTime(busy.page, query));
+  // An empty field leaves the search: the grid shows its placeholders while the sync runs.
+  await shown(busy.page, 'home_search').fill('');
+  await shown(busy.page, 'home_categories').waitFor();
+  const busyStillSyncing = (await placeholders(busy.page).count()) > 0;
+  release();
+  await placeholders(busy.page).waitFor({ state: 'detached' });
+  await busy.context.close();
+  console.log(`run ${run + 1} done`);
+  return {
+    coldStart: quiet.coldStart,
+    firstSync,
+    heading,
+    idleSearch,
+    offlineReload,
+    busySearch,
+    busyStillSyncing,
+  };
 }
 
 async function main(): Promise<void> {
@@ -168,7 +191,6 @@ async function main(): Promise<void> {
   const results: Run[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      // A fresh server for each run: the runs before changed every article's version.
       const server = await startServer({
         port: 0,
         staticDir: join(__dirname, '..', 'dist'),
@@ -203,15 +225,11 @@ async function main(): Promise<void> {
         of((run) => median(run.idleSearch)),
       ],
       ['offline reload to "Home"', of((run) => run.offlineReload)],
-      [
-        'search, last keystroke to first row, during a sync of every article',
-        of((run) => median(run.busySearch)),
-      ],
-      ['that sync, from its first fetch to its last answer', of((run) => run.resync)],
+      ['search, last keystroke to first row, during the first sync', of((run) => median(run.busySearch))],
     ],
   );
   if (results.some((run) => !run.busyStillSyncing)) {
-    console.log('Note: in some runs the sync had ended before the searches during it had their rows.');
+    console.log('Note: in some runs the first sync had ended before the searches during it had their rows.');
   }
 }
 
