@@ -13,6 +13,7 @@ import {
   rowsOf,
 } from './rowValues';
 import { insertRows } from './insertRows';
+import { joinedWrites } from './joinedWrites';
 import { containsEveryWord, searchIndexQuery, searchTerms } from './searchTerms';
 import { inListChunks, placeholders } from './sqlLists';
 import type {
@@ -29,6 +30,11 @@ import type {
 
 /** Articles per bulk statement: 12 values each, 1,200 bound parameters. */
 export const ARTICLES_PER_STATEMENT = 100;
+/**
+ * Articles of several answers stored in one transaction while they wait:
+ * fewer commits, and a search waits for at most this many.
+ */
+export const ARTICLES_JOINED_PER_TRANSACTION = 400;
 /** Articles per page of the guide search. */
 export const SEARCH_PAGE_SIZE = 25;
 /**
@@ -204,21 +210,17 @@ export class ArticleModel {
 
   /**
    * Stores the articles for the location in one transaction, 100 rows per
-   * statement, replacing rows of the same id there. An article the table
+   * statement, replacing rows of the same id there; stores asked for while
+   * the database is busy share one (see joinedWrites). An article the table
    * refuses (no body, no version) is left out and reported by itself; the
    * others are stored. False when the transaction failed and stored nothing.
    */
   static async replaceOrInsert(location: string, articles: readonly ArticleRecord[]): Promise<boolean> {
     if (!articles?.length) return true;
-    const rows = articles.map((article) => ArticleModel.stringValues(location, article));
-    const refused = await DbClient.transaction((tx) =>
-      insertRows(tx, {
-        into: `INSERT OR REPLACE INTO articles (${STORED_COLUMNS.join(', ')})`,
-        rows,
-        rowsPerStatement: ARTICLES_PER_STATEMENT,
-      }),
+    return storeArticleRows(
+      asId(location),
+      articles.map((article) => ArticleModel.stringValues(location, article)),
     );
-    return refused !== undefined;
   }
 
   /** The twelve values of one stored row, in the order of the columns. */
@@ -363,6 +365,14 @@ export class ArticleModel {
 }
 
 let indexing: Promise<void> | undefined;
+
+const storeArticleRows = joinedWrites<SqlValue[]>(ARTICLES_JOINED_PER_TRANSACTION, (tx, rows) =>
+  insertRows(tx, {
+    into: `INSERT OR REPLACE INTO articles (${STORED_COLUMNS.join(', ')})`,
+    rows,
+    rowsPerStatement: ARTICLES_PER_STATEMENT,
+  }),
+);
 
 const nullable = (value: SqlValue | undefined): SqlValue => (value === undefined ? null : value);
 // A missing id stays NULL so that the row is refused rather than stored under "undefined".

@@ -1,0 +1,49 @@
+import { DbClient } from './DbClient';
+import { joinedWrites } from './joinedWrites';
+import { withTestDatabase } from './testDatabase';
+
+const db = withTestDatabase();
+
+const store = joinedWrites<string>(3, async (tx, locations) => {
+  for (const location of locations) await tx.run('INSERT INTO sync_status (location) VALUES (?)', [location]);
+});
+const stored = async () =>
+  (await DbClient.exec('SELECT location FROM sync_status ORDER BY location'))?.rows.map(
+    (row) => row.location,
+  );
+const transactions = () => db.statements().filter((statement) => statement.sql === 'BEGIN').length;
+
+describe('joined writes', () => {
+  it('start at once on their own while the database is free', async () => {
+    expect(await store('k', ['a'])).toBe(true);
+    expect(await store('k', ['b'])).toBe(true);
+    expect(await stored()).toEqual(['a', 'b']);
+    expect(transactions()).toBe(2);
+  });
+
+  it('share one transaction while they wait, up to the limit, and share its failure', async () => {
+    let release: () => void = () => undefined;
+    let started: () => void = () => undefined;
+    const running = new Promise<void>((resolve) => (started = resolve));
+    const busy = DbClient.transaction(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+          started();
+        }),
+    );
+    await running;
+    const outcomes = Promise.all([
+      store('k', ['a']),
+      store('k', ['b', 'c']),
+      store('k', ['d']),
+      store('k', ['a']),
+    ]);
+    release();
+    await busy;
+    // "a" twice breaks the unique location: only the write that held both is rolled back.
+    expect(await outcomes).toEqual([true, true, false, false]);
+    expect(await stored()).toEqual(['a', 'b', 'c']);
+    expect(transactions()).toBe(3);
+  });
+});
