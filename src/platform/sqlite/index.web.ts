@@ -14,6 +14,13 @@ export type { SqlConnection, SqlDriver, SqlResult, SqlRow, SqlValue } from './ty
 export const PAGE_CACHE_BOUND_BYTES = 96 * 1024 * 1024;
 
 const CONNECTION_SETTINGS = [
+  // Every page written or read is a call through the worker's file layer: larger
+  // pages make a sync's writes and a search's reads several times fewer. Only a
+  // new database takes it; one made earlier keeps its pages.
+  'PRAGMA page_size = 16384',
+  // One tab holds the database at a time in any case; holding its lock from the
+  // first write on spares each of a sync's transactions taking it again.
+  'PRAGMA locking_mode = EXCLUSIVE',
   // A negative cache size counts KiB rather than pages.
   `PRAGMA cache_size = -${PAGE_CACHE_BOUND_BYTES / 1024}`,
   // A statement inside a transaction keeps what it would undo in a temporary
