@@ -116,8 +116,7 @@ export function guideRoutesV2(env: ApiEnv, router: Router): void {
     {
       key: 'contents',
       items: (l: DemoLocation) => l.guide.articles,
-      view: (l: DemoLocation, ids: string[]) =>
-        pick(l.guide.articles, ids).map((a) => articleView(a, l)),
+      view: (l: DemoLocation, ids: string[]) => pick(l.guide.articles, ids).map((a) => articleView(a, l)),
     },
     {
       key: 'headings',
