@@ -14,6 +14,8 @@
  * text against walking every contact's JSON; and the options of FTS5 that
  * were weighed for the index.
  */
+import './nativeStandIns';
+
 import Database from 'better-sqlite3';
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

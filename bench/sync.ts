@@ -9,8 +9,9 @@
  * nothing changed, and the time the full-text index takes to catch up after
  * the first sync (in the background, outside the sync's time).
  */
+import './nativeStandIns';
+
 import http from 'node:http';
-import Module from 'node:module';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { type AddressInfo, connect, createServer, type Server } from 'node:net';
@@ -19,26 +20,6 @@ import { join } from 'node:path';
 
 import { GENERATED_LOCATION, GENERATED_USER, generatedFixture } from '../dev-server/generatedFixture';
 import { median, megabytes, seconds, table, timed } from './measure';
-
-// The API client's module also loads the app's native services (settings,
-// cookies, secure storage), which cannot load on Node. The benchmark hands the
-// client everything it uses, so those packages are replaced by inert stand-ins.
-const NATIVE_PACKAGE = /^(react-native($|\/)|expo($|-)|@react-native|@expo\/)/;
-function inert(): unknown {
-  const fn = () => inert();
-  return new Proxy(fn, {
-    get: (_target, key) => (key === 'then' ? undefined : key === Symbol.toPrimitive ? () => '' : inert()),
-    apply: () => inert(),
-    construct: () => inert() as object,
-  });
-}
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-const loader = Module as unknown as { _load: Loader };
-const load = loader._load;
-loader._load = function (request, parent, isMain) {
-  if (NATIVE_PACKAGE.test(request)) return { __esModule: true, default: inert() };
-  return load.call(this, request, parent, isMain);
-};
 
 // A kept-alive connection that the server closes after its idle time (while the
 // full-text index catches up) can be taken for the next request and fail it:
