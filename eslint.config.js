@@ -12,6 +12,7 @@ const platformPackages = [
   'expo-crypto',
   'expo-file-system',
   'expo-localization',
+  'expo-notifications',
   'expo-screen-orientation',
   'expo-secure-store',
   'expo-sharing',

@@ -24,6 +24,7 @@ import { IngestLog } from './ingest';
 import { intranetProxy, PROXY_SESSION_SEGMENT, proxySession } from './intranet';
 import { profileRoutesV2, userRoutesV1 } from './profile';
 import { registrationRoutes } from './registration';
+import { WEB_VERSION_FILE } from '../src/config/webShell';
 import { serveStatic } from './static';
 import type { DemoData, RecordedRequest } from './types';
 import { documentRoutesV1, updateRoutesV2 } from './updates';
@@ -76,6 +77,11 @@ export interface StandInServer {
   failRequests(match: { method?: string; path: RegExp }, status: number): () => void;
   /** From now on spoils the answers that `fault` picks (see faults.ts); no value answers well again. */
   spoilAnswers(fault: AnswerFault | undefined): void;
+  /**
+   * The version the web build's version file announces, as if a newer (or older) build had
+   * been published; no value serves the build's own file again.
+   */
+  publishWebVersion(version: string | undefined): void;
 }
 
 type Hold = { path: RegExp; ms: number };
@@ -128,6 +134,7 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
   const ingest = new IngestLog();
   let failures: FailureRule[] = [];
   let fault: AnswerFault | undefined;
+  let publishedVersion: string | undefined;
 
   const v1 = new Router();
   userRoutesV1(env, v1);
@@ -169,6 +176,14 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
       if (found === 'methodMismatch') return message(405, 'Method not allowed');
       if (!found) return message(404, `No route for ${ctx.method} ${ctx.path}`);
       return found.handler(ctx, found.params);
+    }
+    if (publishedVersion !== undefined && fullPath === `/${WEB_VERSION_FILE}` && ctx.method === 'GET') {
+      return {
+        status: 200,
+        json: { version: publishedVersion },
+        raw: true,
+        headers: { 'Cache-Control': 'no-cache' },
+      };
     }
     if (options.staticDir && (ctx.method === 'GET' || ctx.method === 'HEAD')) {
       return serveStatic(options.staticDir, fullPath, ctx.headers);
@@ -305,6 +320,9 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
     },
     spoilAnswers(next) {
       fault = next;
+    },
+    publishWebVersion(version) {
+      publishedVersion = version;
     },
     close: () =>
       new Promise<void>((resolveClose, rejectClose) => {

@@ -53,6 +53,7 @@ describe('writeServiceWorker', () => {
     writeFileSync(join(dir, 'index.html'), `<html><script src="/${BUNDLE}"></script></html>`);
     writeFileSync(join(dir, BUNDLE), 'console.log(1)');
     writeFileSync(join(dir, 'metadata.json'), '{}');
+    writeFileSync(join(dir, 'version.json'), '{"version":"4.13.3"}');
     writeFileSync(join(dir, `${BUNDLE}.map`), '{}');
   });
 

@@ -13,6 +13,7 @@ import {
   SERVICE_WORKER_FILE,
   SHELL_CACHE_ID,
   WEB_SERVICE_WORKER_CHOICES,
+  WEB_VERSION_FILE,
 } from '../src/config/webShell';
 import appConfig, { type SettingName } from '../app.config';
 
@@ -89,6 +90,11 @@ self.addEventListener('activate', (event) => {
 });
 `;
 
+/** Writes the version of the build in `dir` beside its files. */
+export async function writeWebVersion(dir: string, version: string): Promise<void> {
+  await writeFile(join(dir, WEB_VERSION_FILE), `${JSON.stringify({ version })}\n`);
+}
+
 export type WrittenWorker = { keeps: boolean; files: number; bytes: number };
 
 /** Writes the worker into the exported web build in `dir`. */
@@ -108,7 +114,8 @@ export async function writeServiceWorker(dir: string, settings: BuildSettings): 
     globDirectory: dir,
     globPatterns: ['**/*'],
     // The bundler's build record is read by no page.
-    globIgnores: [SERVICE_WORKER_FILE, '**/*.map', 'metadata.json'],
+    // A kept version file would tell every page that it runs the latest build.
+    globIgnores: [SERVICE_WORKER_FILE, WEB_VERSION_FILE, '**/*.map', 'metadata.json'],
     swDest,
     cacheId: SHELL_CACHE_ID,
     // The JavaScript bundle and the animations' WebAssembly are larger than Workbox's default limit.
@@ -133,6 +140,7 @@ export async function writeServiceWorker(dir: string, settings: BuildSettings): 
 async function main(): Promise<void> {
   const dir = resolve(process.argv[2] ?? 'dist');
   const settings = (appConfig.extra as { settings: BuildSettings }).settings;
+  await writeWebVersion(dir, appConfig.version ?? '');
   const written = await writeServiceWorker(dir, settings);
   console.log(
     written.keeps

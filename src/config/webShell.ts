@@ -7,6 +7,12 @@
 /** The worker's file, at the root of the build, so that its scope is the whole app. */
 export const SERVICE_WORKER_FILE = 'sw.js';
 
+/**
+ * The version of the latest web build, beside its files: a running page reads it from the
+ * network to learn that a newer build has been published. The worker never keeps it.
+ */
+export const WEB_VERSION_FILE = 'version.json';
+
 /** The prefix of the caches the worker fills. */
 export const SHELL_CACHE_ID = 'ordavi-shell';
 

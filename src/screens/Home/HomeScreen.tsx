@@ -5,6 +5,7 @@ import { FetchDataForOffline } from './FetchData';
 import { GatherInfo } from './GatherInfo';
 import { HomeContentWrapper } from './HomeContent';
 import { OneSignalEventsWrapper } from './OneSignalEvents';
+import { RequestNotificationPreferences } from './RequestNotificationPreferences';
 
 /**
  * The first screen of the home tab: the workers that keep the signed-in user's data
@@ -17,7 +18,7 @@ export function HomeScreen({ navigation }: Pick<ScreenProps, 'navigation'>) {
       <ConfigWrapper />
       <FetchDataForOffline />
       {/* The new-documents prompt `DocumentsRequiringAttentionModalWrapper` joins here. */}
-      {/* The push-permission reminder `RequestNotificationPreferences` joins here. */}
+      <RequestNotificationPreferences />
       {/* The switch-location offer `DRAVSwitchAccountModal` joins here. */}
       <GatherInfo />
       <OneSignalEventsWrapper navigation={navigation} />
