@@ -36,6 +36,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   outputDir: 'test-results',
   use: {
+    // A browser that shows the app's notifications: the home screen's reminder stays away.
+    permissions: ['notifications'],
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions,
