@@ -20,6 +20,16 @@ function noDocumentsWaiting(server: StandInServer) {
 
 const card = (page: Page) => visible(page, 'app-toast');
 
+/** The signed-in user and workplace written to the device, which they are a moment after loading. */
+async function persisted(page: Page) {
+  const stored = () =>
+    page.evaluate(() => {
+      const read = (key: string) => JSON.parse(localStorage.getItem(key) ?? '{}');
+      return Boolean(read('user-v6').user?.id && read('account-v6').location?.id);
+    });
+  await expect.poll(stored).toBe(true);
+}
+
 test.describe('the push-permission reminder', () => {
   test.describe('in a browser that has not been asked', () => {
     // Headless Chromium refuses every notification permission outright: this browser has
@@ -50,6 +60,7 @@ test.describe('the push-permission reminder', () => {
       );
 
       const loadsBefore = userLoads(server);
+      await persisted(page);
       await page.reload();
       await expect(visible(page, 'home_header')).toBeVisible();
       await expect.poll(() => userLoads(server)).toBeGreaterThan(loadsBefore);
