@@ -15,3 +15,19 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { set: jest.fn(async () => true), clearByName: jest.fn(async () => true) },
 }));
+// expo-audio looks its native module up at import time; the app's tests play through the fake player.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    setActiveForLockScreen: jest.fn(),
+    clearLockScreenControls: jest.fn(),
+    remove: jest.fn(),
+    currentTime: 0,
+    duration: 0,
+  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));

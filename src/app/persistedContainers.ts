@@ -1,9 +1,15 @@
-import { account, appRatings, events, intro, phoneFavourites, user, welcomeScreens } from '../containers';
+import {
+  account,
+  appRatings,
+  events,
+  intro,
+  phoneFavourites,
+  podcasts,
+  user,
+  welcomeScreens,
+} from '../containers';
 
-/**
- * The persisted shared containers that are restored at start, in their order.
- * `podcasts` joins between `welcomeScreens` and `intro` when the container index gives it.
- */
+/** The persisted shared containers that are restored at start, in their order. */
 export function persistedContainers() {
-  return [account, user, phoneFavourites, welcomeScreens, intro, appRatings, events];
+  return [account, user, phoneFavourites, welcomeScreens, podcasts, intro, appRatings, events];
 }

@@ -13,6 +13,7 @@ import { Intro } from './Intro';
 import { Nav } from './Nav';
 import { NewsFeedPaginated } from './NewsFeedPaginated';
 import { PhoneFavourites } from './PhoneFavourites';
+import { Podcasts } from './Podcasts';
 import { purgeOldKeys } from './purgeOldKeys';
 import { Session } from './Session';
 import { User } from './User';
@@ -20,8 +21,7 @@ import { WelcomeScreens } from './WelcomeScreens';
 
 void purgeOldKeys(keyValueStore);
 
-// In the order the app creates them. Still to join, when its container is built:
-// `podcasts` ("podcasts") before `intro`.
+// In the order the app creates them.
 export const user = new User();
 export const account = new Account();
 export const nav = new Nav();
@@ -30,6 +30,7 @@ export const welcomeScreens = new WelcomeScreens();
 // Not restored: it writes its state when a feed is marked read and never reads it back.
 export const newsFeedPaginated = new NewsFeedPaginated();
 export const directory = new Directory();
+export const podcasts = new Podcasts();
 export const intro = new Intro();
 export const appRatings = new AppRatings();
 export const events = new Events();
@@ -74,6 +75,7 @@ export {
   Intranets,
   NewsFeedPaginated,
   DocumentSigning,
+  Podcasts,
 };
 export { Bookmarks } from './Bookmarks';
 export { useStoredValue } from './useStoredValue';
