@@ -191,7 +191,7 @@ async function main(): Promise<void> {
         const catchUp = await timed(() => ArticleModel.updateSearchIndex());
         if (run === RUNS - 1)
           notes.push(
-            `${size.toLocaleString('en')}: the full-text index caught up ${seconds(catchUp)} after the sync`,
+            `${size.toLocaleString('en')}: the full-text index caught up, and the log was copied into the file, ${seconds(catchUp)} after the sync`,
           );
       }
       rows.push([

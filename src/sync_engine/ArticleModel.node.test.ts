@@ -403,8 +403,8 @@ describe('search', () => {
   it('binds each repeated word once and cuts the query at 200 characters', async () => {
     db.clear();
     await ArticleModel.search('pain pain chest pain', 0, '1');
-    const [{ params }] = db.statements();
-    expect(params).toEqual([
+    const [first, rest] = db.statements().map((statement) => statement.params);
+    const matching = [
       '1',
       '"pai" AND "ain" AND "che" AND "hes" AND "est"',
       '%pain%',
@@ -412,9 +412,9 @@ describe('search', () => {
       '%pain%',
       '%chest%',
       '%pain pain chest pain%',
-      25,
-      0,
-    ]);
+    ];
+    expect(first).toEqual(matching);
+    expect(rest).toEqual([...matching, 25, 0]);
 
     db.clear();
     const long = `${'a'.repeat(150)} ${'b'.repeat(150)}`;

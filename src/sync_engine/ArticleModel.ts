@@ -62,6 +62,8 @@ const SUMMARY_SELECT = `a.id, a.requiresApproval, a.dataObject, a.contentType, a
   a.dateUpdated, a.editable, a.version, a.orderingIndex,
   h.name AS headingName, h.id AS headingId, c.id AS categoryId, c.name AS categoryName`;
 const FULL_SELECT = `${SUMMARY_SELECT}, a.data`;
+const SEARCH_SELECT = `a.id, a.name, a.dateUpdated, a.editable, h.name AS headingName, a.heading, h.id AS headingId,
+  c.name AS categoryName, c.id AS categoryId, a.location, a.version, a.contentType, a.requiresApproval`;
 
 // An article is shown only with the heading and category of its own location.
 const JOINED = `FROM articles a
@@ -290,30 +292,41 @@ export class ArticleModel {
     const byBody = ArticleModel.breakIntoWords(query, 'a.data');
     const skip = Number.isFinite(offset) && offset > 0 ? Math.floor(offset) : 0;
     // Where the full-text index exists it narrows the articles down to those
-    // that can match; the rows it has not reached yet are all looked at.
+    // that can match; the rows it has not reached yet are all looked at. The
+    // "+" keeps it a test of each row rather than the order rows are read in.
     const indexQuery = (await DbClient.hasSearchIndex()) ? searchIndexQuery(terms.words) : undefined;
     const narrowed = indexQuery
-      ? `AND (a.rowid IN (SELECT rowid FROM articles_search WHERE articles_search MATCH ?)
+      ? `AND (+a.rowid IN (SELECT rowid FROM articles_search WHERE articles_search MATCH ?)
           OR a.rowid > (SELECT indexed FROM search_index_progress))`
       : '';
-    const result = await DbClient.exec(
-      `SELECT a.id, a.name, a.dateUpdated, a.editable, h.name AS headingName, a.heading, h.id AS headingId,
-        c.name AS categoryName, c.id AS categoryId, a.location, a.version, a.contentType, a.requiresApproval
-      ${JOINED}
-      WHERE a.location = ? ${narrowed} AND (${byName.sql} OR ${byBody.sql})
-      ORDER BY CASE WHEN a.name LIKE ? THEN 0 ELSE 1 END, a.name COLLATE NOCASE, a.id
-      LIMIT ? OFFSET ?`,
-      [
-        asId(location),
-        ...(indexQuery ? [indexQuery] : []),
-        ...byName.params,
-        ...byBody.params,
-        terms.wholePattern,
-        SEARCH_PAGE_SIZE,
-        skip,
-      ],
+    const matching = `${JOINED}
+      WHERE a.location = ? ${narrowed} AND (${byName.sql} OR ${byBody.sql})`;
+    const matchingParams = [
+      asId(location),
+      ...(indexQuery ? [indexQuery] : []),
+      ...byName.params,
+      ...byBody.params,
+    ];
+    // Names that hold the whole query come first. Names are short, so those
+    // are all read; the rest are read in name order only until the page is
+    // full, so that a body is searched only when its row may be shown.
+    const firstResult = await DbClient.exec(
+      `SELECT ${SEARCH_SELECT} ${matching} AND a.name LIKE ? ORDER BY a.name COLLATE NOCASE, a.id`,
+      [...matchingParams, terms.wholePattern],
     );
-    return rowsOf(result).map(searchResult);
+    if (!firstResult) return [];
+    const first = rowsOf(firstResult);
+    const page = first.slice(skip, skip + SEARCH_PAGE_SIZE);
+    const wanted = SEARCH_PAGE_SIZE - page.length;
+    if (wanted > 0) {
+      const rest = await DbClient.exec(
+        `SELECT ${SEARCH_SELECT} ${matching} AND coalesce(a.name LIKE ?, 0) = 0
+        ORDER BY a.name COLLATE NOCASE, a.id LIMIT ? OFFSET ?`,
+        [...matchingParams, terms.wholePattern, wanted, Math.max(0, skip - first.length)],
+      );
+      page.push(...rowsOf(rest));
+    }
+    return page.map(searchResult);
   }
 
   /**
@@ -326,9 +339,14 @@ export class ArticleModel {
       try {
         if (!(await DbClient.hasSearchIndex())) return;
         const connection = DbClient.db;
-        // Stops when the database changed under it (tests and tools swap it).
-        while (DbClient.db === connection && (await ArticleModel.indexNextArticles())) {
-          // The next step waits behind whatever was asked meanwhile.
+        const releaseCheckpoints = DbClient.holdCheckpoints();
+        try {
+          // Stops when the database changed under it (tests and tools swap it).
+          while (DbClient.db === connection && (await ArticleModel.indexNextArticles())) {
+            // The next step waits behind whatever was asked meanwhile.
+          }
+        } finally {
+          await releaseCheckpoints();
         }
       } finally {
         indexing = undefined;

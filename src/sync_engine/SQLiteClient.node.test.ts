@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -35,6 +35,13 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+const INDEXES = [
+  ['index', 'articles_by_heading'],
+  ['index', 'articles_by_location'],
+  ['index', 'articles_by_name'],
+  ['index', 'headings_by_location'],
+];
 
 describe('schema', () => {
   it.each([
@@ -122,11 +129,6 @@ describe('schema', () => {
     ['trigger', 'articles_search_insert'],
     ['trigger', 'articles_search_update'],
     ['view', 'search_index_rows'],
-  ];
-  const INDEXES = [
-    ['index', 'articles_by_heading'],
-    ['index', 'articles_by_location'],
-    ['index', 'headings_by_location'],
   ];
 
   it.each([
@@ -482,7 +484,7 @@ describe('a database of an earlier version', () => {
     const contact = await db.exec('SELECT id, matchText FROM contacts');
     expect(contact?.rows).toEqual([{ id: 'k1', matchText: 'Phone Desk 5555' }]);
     const indexes = await db.exec("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL");
-    expect(indexes?.rows).toHaveLength(3);
+    expect(indexes?.rows).toHaveLength(INDEXES.length);
     expect(await db.hasSearchIndex()).toBe(true);
     expect((await db.exec('SELECT indexed FROM search_index_progress'))?.rows).toEqual([{ indexed: 0 }]);
     expect((await db.exec('SELECT id FROM articles'))?.rows).toEqual([{ id: 'a1' }]);
@@ -537,5 +539,44 @@ describe('turns', () => {
   it('sets recursive triggers on every opening, so a replaced row also fires its delete trigger', async () => {
     const db = client();
     expect((await db.exec('PRAGMA recursive_triggers'))?.rows).toEqual([{ recursive_triggers: 1 }]);
+  });
+});
+
+describe('checkpoints held off during long writes', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), 'sync-db-'));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  const autoCheckpoint = async (db: SQLiteClient) =>
+    (await db.exec('PRAGMA wal_autocheckpoint'))?.rows[0]?.wal_autocheckpoint;
+  const logBytes = () => statSync(join(folder, 'sync.db-wal')).size;
+
+  it('copies the log into the file once the last hold ends, and checkpoints as before after it', async () => {
+    const db = client(createNodeSqliteDriver(() => join(folder, 'sync.db')));
+    await db.getConnection();
+    const releaseSync = db.holdCheckpoints();
+    const releaseIndex = db.holdCheckpoints();
+    // Well past the thousand pages after which SQLite would copy the log by itself.
+    const body = 'x'.repeat(64 * 1024);
+    for (let i = 0; i < 80; i += 1)
+      await db.transaction((tx) =>
+        tx.run("INSERT INTO articles VALUES (?, 'n', ?, 'h', 1, 0, '1', 1, NULL, NULL, 0, NULL)", [
+          `a${i}`,
+          body,
+        ]),
+      );
+    expect(await autoCheckpoint(db)).toBe(0);
+    expect(logBytes()).toBeGreaterThan(80 * 64 * 1024);
+
+    await releaseSync();
+    await releaseSync();
+    expect(await autoCheckpoint(db)).toBe(0);
+    await releaseIndex();
+    expect(logBytes()).toBe(0);
+    expect(await autoCheckpoint(db)).toBe(1000);
+    expect((await db.exec('SELECT count(*) AS n FROM articles'))?.rows).toEqual([{ n: 80 }]);
+    expect(errorReporting.entries).toEqual([]);
   });
 });

@@ -108,6 +108,9 @@ async function succeeds(db: SqlConnection, statements: readonly string[]): Promi
   }
 }
 
+/** SQLite's own default: a checkpoint once the log holds this many pages. */
+const AUTO_CHECKPOINT_PAGES = 1000;
+
 /** The one client of the local database file: every statement of the guide and directory goes through it. */
 export class SQLiteClient {
   readonly params: SQLiteParams | undefined;
@@ -123,6 +126,7 @@ export class SQLiteClient {
   private busy = false;
   private readonly waitingStatements: (() => void)[] = [];
   private readonly waitingTransactions: (() => void)[] = [];
+  private checkpointHolds = 0;
 
   constructor(params: SQLiteParams | undefined, driver: DriverSource) {
     this.params = params;
@@ -283,6 +287,28 @@ export class SQLiteClient {
         open = false;
       }
     });
+  }
+
+  /**
+   * Holds off the write-ahead log's automatic checkpoints until the answered
+   * release is called, which copies the log into the database file once.
+   * A first sync writes tens of megabytes in many transactions, and a
+   * checkpoint every few megabytes (each one a sync of the file to disk) cost
+   * more than all its inserts; the one checkpoint comes after the work, as a
+   * statement that a waiting search may go before. Holds nest; where the
+   * database keeps no such log (the browser's) the statements change nothing.
+   */
+  holdCheckpoints(): () => Promise<void> {
+    if ((this.checkpointHolds += 1) === 1) void this.exec('PRAGMA wal_autocheckpoint = 0');
+    let released = false;
+    return async () => {
+      if (released) return;
+      released = true;
+      if ((this.checkpointHolds -= 1) > 0) return;
+      await this.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+      // A hold taken while the log was copied keeps its setting.
+      if (this.checkpointHolds === 0) await this.exec(`PRAGMA wal_autocheckpoint = ${AUTO_CHECKPOINT_PAGES}`);
+    };
   }
 
   /** Drops every table and creates them again, empty, on the same connection. */

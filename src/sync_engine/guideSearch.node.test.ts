@@ -127,8 +127,24 @@ async function directoryByWalkingTabs(query: string): Promise<string[]> {
   return (result?.rows ?? []).map((row) => String(row.id));
 }
 
+// The guide search's rule in one statement over every article, with nothing to narrow or stop it early.
+async function articlesByTheRule(query: string): Promise<string[]> {
+  const patterns = [...new Set(query.split(' '))].map((word) => `%${word}%`);
+  const every = (column: string) => patterns.map(() => `${column} LIKE ?`).join(' AND ');
+  const result = await DbClient.exec(
+    `SELECT a.id FROM articles a
+      JOIN headings h ON h.id = a.heading AND h.location = a.location
+      JOIN categories c ON c.id = h.category AND c.location = a.location
+    WHERE a.location = ? AND ((${every('a.name')}) OR (${every('a.data')}))
+    ORDER BY CASE WHEN a.name LIKE ? THEN 0 ELSE 1 END, a.name COLLATE NOCASE, a.id`,
+    [LOCATION, ...patterns, ...patterns, `%${query}%`],
+  );
+  return (result?.rows ?? []).map((row) => `article ${String(row.id)}`);
+}
+
 const found: Record<string, Record<string, { guide: string[]; directory: string[] }>> = {};
 const walked: Record<string, string[]> = {};
+const ruled: Record<string, string[]> = {};
 
 beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -142,7 +158,11 @@ beforeAll(async () => {
     expect(await DbClient.hasSearchIndex()).toBe(index !== 'none');
     found[state] = {};
     for (const query of QUERIES) found[state][query] = await everyPage(query);
-    if (index === 'none') for (const query of QUERIES) walked[query] = await directoryByWalkingTabs(query);
+    if (index === 'none')
+      for (const query of QUERIES) {
+        walked[query] = await directoryByWalkingTabs(query);
+        ruled[query] = await articlesByTheRule(query);
+      }
   }
 });
 afterAll(() => {
@@ -155,6 +175,11 @@ describe.each(QUERIES)('the search for %p', (query) => {
     const reference = found['without the index'][query];
     expect(found['with the index'][query]).toEqual(reference);
     expect(found['with the index part way through'][query]).toEqual(reference);
+  });
+
+  it('pages through the same articles, in the same order, as the rule in one statement', () => {
+    const articles = found['without the index'][query].guide.filter((row) => row.startsWith('article'));
+    expect(articles).toEqual(ruled[query]);
   });
 
   it('finds the same contacts as walking every contact’s tabs', () => {

@@ -74,6 +74,8 @@ export const INDEX_STATEMENTS: readonly string[] = [
   'CREATE INDEX IF NOT EXISTS articles_by_location ON articles (location, id, version)',
   'CREATE INDEX IF NOT EXISTS headings_by_location ON headings (location, id, version)',
   'CREATE INDEX IF NOT EXISTS articles_by_heading ON articles (location, heading)',
+  // The guide search reads a location's articles in the order it shows them.
+  'CREATE INDEX IF NOT EXISTS articles_by_name ON articles (location, name COLLATE NOCASE, id)',
 ];
 
 // What a directory search looks in besides the name: the contact's tab names

@@ -69,8 +69,15 @@ export class ArticleController {
    * every request was answered. Never fails.
    */
   static async storeArticles(location: string): Promise<boolean> {
-    const map = (await ArticleModel.getArticlesIdsAndVersionsForLocation(location)) ?? {};
-    const ids = await ArticleController.updatedIds(location, map);
+    return ArticleController.storeArticlesAgainst(
+      location,
+      await ArticleModel.getArticlesIdsAndVersionsForLocation(location),
+    );
+  }
+
+  /** As `storeArticles`, against a map of the held articles already read (none held: no value). */
+  static async storeArticlesAgainst(location: string, held: IdsAndVersions | undefined): Promise<boolean> {
+    const ids = await ArticleController.updatedIds(location, held ?? {});
     if (!ids) return false;
     if (ids.length === 0) return true;
     return ArticleController.storeByIds(location, ids);
@@ -88,7 +95,14 @@ export class ArticleController {
 
   /** Removes the location's articles that the server deleted; true when the request was answered. */
   static async removeArticles(location: string): Promise<boolean> {
-    const map = await ArticleModel.getArticlesIdsAndVersionsForLocation(location);
+    return ArticleController.removeArticlesAgainst(
+      location,
+      await ArticleModel.getArticlesIdsAndVersionsForLocation(location),
+    );
+  }
+
+  /** As `removeArticles`, against a map of the held articles already read (none held: no value). */
+  static async removeArticlesAgainst(location: string, map: IdsAndVersions | undefined): Promise<boolean> {
     if (!map) return true;
     return (await ArticleController.removeDeleted(location, map)) !== undefined;
   }

@@ -62,8 +62,15 @@ export class HeadingController {
 
   /** Fetches and stores what is new or changed; true when every request was answered. Never fails. */
   static async storeHeadings(location: string): Promise<boolean> {
-    const map = (await HeadingModel.getIdsAndVersionsForLocation(location)) ?? {};
-    const ids = await HeadingController.updatedIds(location, map);
+    return HeadingController.storeHeadingsAgainst(
+      location,
+      await HeadingModel.getIdsAndVersionsForLocation(location),
+    );
+  }
+
+  /** As `storeHeadings`, against a map of the held headings already read (none held: no value). */
+  static async storeHeadingsAgainst(location: string, held: IdsAndVersions | undefined): Promise<boolean> {
+    const ids = await HeadingController.updatedIds(location, held ?? {});
     if (!ids) return false;
     if (ids.length === 0) return true;
     return HeadingController.storeByIds(location, ids);
@@ -81,7 +88,14 @@ export class HeadingController {
 
   /** Removes the location's headings that the server deleted; true when the request was answered. */
   static async removeHeadings(location: string): Promise<boolean> {
-    const map = await HeadingModel.getIdsAndVersionsForLocation(location);
+    return HeadingController.removeHeadingsAgainst(
+      location,
+      await HeadingModel.getIdsAndVersionsForLocation(location),
+    );
+  }
+
+  /** As `removeHeadings`, against a map of the held headings already read (none held: no value). */
+  static async removeHeadingsAgainst(location: string, map: IdsAndVersions | undefined): Promise<boolean> {
     if (!map) return true;
     return (await HeadingController.removeDeleted(location, map)) !== undefined;
   }

@@ -38,20 +38,35 @@ export class SyncController {
   static syncData(location: string): Promise<SyncOutcome> {
     const key = String(location);
     return runs.run(key, async () => {
-      const answered = await Promise.all([
-        CategoryController.storeCategories(key),
-        HeadingController.storeHeadings(key),
-        ArticleController.storeArticles(key),
-        ContactController.syncDirectory(key),
-        ArticleController.removeArticles(key),
-        HeadingController.removeHeadings(key),
-      ]);
-      const complete = answered.every(Boolean);
-      if (complete) await SyncStatusModel.setStatus(key);
-      // The new articles join the full-text index after the run, in the
-      // background; until then a search reads them by scanning.
-      void ArticleModel.updateSearchIndex();
-      return { complete };
+      const releaseCheckpoints = DbClient.holdCheckpoints();
+      try {
+        // One read of what is held serves both questions to the server: what
+        // changed, and what was deleted.
+        const [articles, headings] = await Promise.all([
+          ArticleModel.getArticlesIdsAndVersionsForLocation(key),
+          HeadingModel.getIdsAndVersionsForLocation(key),
+        ]);
+        const answered = await Promise.all([
+          CategoryController.storeCategories(key),
+          HeadingController.storeHeadingsAgainst(key, headings),
+          ArticleController.storeArticlesAgainst(key, articles),
+          ContactController.syncDirectory(key),
+          ArticleController.removeArticlesAgainst(key, articles),
+          HeadingController.removeHeadingsAgainst(key, headings),
+        ]);
+        const complete = answered.every(Boolean);
+        if (complete) await SyncStatusModel.setStatus(key);
+        return { complete };
+      } finally {
+        // The log is copied into the file, and the new articles join the
+        // full-text index, after the run and in the background: where the
+        // database answers on the calling thread (Node) they must not hold up
+        // the run's own answer. Until the index holds them, a search scans them.
+        setTimeout(() => {
+          void releaseCheckpoints();
+          void ArticleModel.updateSearchIndex();
+        }, 0);
+      }
     });
   }
 
