@@ -63,7 +63,16 @@ async function searchTime(page: Page, query: string): Promise<number> {
   await page.waitForTimeout(60);
   const start = performance.now();
   await field.press('Backspace');
-  await rows(page, 'search_article_').first().waitFor({ timeout: TIMEOUT });
+  // Checked at every frame: a locator's wait retries at growing intervals (up
+  // to half a second), which would round each figure up to its next retry.
+  await page.waitForFunction(
+    () =>
+      Array.from(
+        document.querySelectorAll('[data-testid^="search_article_"]:not([data-testid$="_bookmark"])'),
+      ).some((row) => row.getClientRects().length > 0),
+    undefined,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
   return performance.now() - start;
 }
 
