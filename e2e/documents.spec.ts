@@ -7,6 +7,7 @@ import { expect, test } from './fixtures';
 import { layoutFaults } from './layoutCheck';
 import { LOCATION, openUpdates, updatesBadge } from './newsFeedSteps';
 import { DEMO_EMAIL } from './session';
+import { openProfile } from './profileSteps';
 import { signInToHome, visible } from './signInSteps';
 
 dayjs.extend(advancedFormat);
@@ -123,12 +124,8 @@ test("the profile menu's documents list shows every document by section; a docum
       `<p>Notice body</p><script>fetch("${server.url}/api/v1/e2e-script-ran")</script>` +
       `<img alt="" src="/missing.png" onerror="fetch('${server.url}/api/v1/e2e-handler-ran')">`,
   });
-  await signInToHome(page);
-  await page.getByTestId('nav_more').last().click();
-  // The profile menu itself is still a plain screen: its entry's navigation is made here.
-  await page.evaluate(() =>
-    (window as unknown as { __navigate: (name: string) => void }).__navigate('Documents'),
-  );
+  await openProfile(page);
+  await visible(page, 'profile_row_Documents').click();
 
   await expect(title(page, 'Documents')).toBeVisible();
   const screen = visible(page, 'documents_screen');

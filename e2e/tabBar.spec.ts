@@ -43,7 +43,9 @@ test('the walkthrough goes over the five links once, and the tab bar leads to it
   await page.getByTestId('nav_updates').first().click();
   await expect(page.getByTestId('news_feed_list_hospital')).toBeVisible();
   await page.getByTestId('nav_more').last().click();
-  await expect(page.getByTestId('placeholder_ProfileList')).toBeVisible();
+  await expect(visible(page, 'profile_top_nav')).toBeVisible();
+  // The profile menu's own walkthrough follows there.
+  await page.getByTestId('walkthrough_skip').click();
   await page.getByTestId('nav_guide').first().click();
   await expect(page.getByTestId('home_header')).toBeVisible();
 

@@ -141,4 +141,15 @@ describe('UserAccount', () => {
     expect(result.current.notificationPreferences.pushCritical).toBe(false);
     expect(reports.reportError).toHaveBeenCalledWith('x', { context: 'UserAccount setPushNotifications' });
   });
+
+  it('forgetPreferences empties the held preferences but keeps the stored record', async () => {
+    const { result, api, store } = mount();
+    await act(() => result.current.get());
+    act(() => result.current.forgetPreferences());
+    expect(result.current.notificationPreferences).toEqual({});
+    expect(store.data.get(USER_ACCOUNT_KEY)).toBeDefined();
+    // With nothing held, the critical-notice switch sends nothing that would overwrite the server's.
+    await act(() => result.current.setPushNotifications('sms'));
+    expect(api.notifications).not.toHaveBeenCalled();
+  });
 });

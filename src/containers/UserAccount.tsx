@@ -23,6 +23,8 @@ export type UserAccountValue = {
   get: () => Promise<void>;
   /** Critical notices by SMS ("sms") or by push (any other kind). */
   setPushNotifications: (kind: CriticalNoticeKind | string) => Promise<void>;
+  /** Drops the preferences held in memory (logout); the stored record stays. */
+  forgetPreferences: () => void;
 };
 
 export type UserAccountProps = {
@@ -83,10 +85,16 @@ function useUserAccountValue(props: UserAccountProps): UserAccountValue {
     [api, reporter],
   );
 
+  // The next user's switches and saves must never start from the previous user's values.
+  const forgetPreferences = useCallback(() => {
+    preferencesRef.current = {};
+    setNotificationPreferences({});
+  }, []);
+
   const error = loadError ?? storedError;
   return useMemo(
-    () => ({ user, notificationPreferences, loading, error, get, setPushNotifications }),
-    [user, notificationPreferences, loading, error, get, setPushNotifications],
+    () => ({ user, notificationPreferences, loading, error, get, setPushNotifications, forgetPreferences }),
+    [user, notificationPreferences, loading, error, get, setPushNotifications, forgetPreferences],
   );
 }
 

@@ -61,6 +61,12 @@ export const TABS_THAT_HIDE_THE_BAR = [
   'SavedStack',
 ];
 
+/**
+ * Routes of the tab navigator without a tab of their own: a press on a tab there would drop
+ * the work under way (a phone number being proven) with no tab to come back to.
+ */
+export const TAB_ROUTES_WITHOUT_BAR = ['UserUpdateVerifyPhone'];
+
 type TabsState = {
   index: number;
   routes: readonly { name: string; state?: RouteStateLike; params?: object }[];
@@ -73,6 +79,7 @@ type TabsState = {
  */
 export function isTabBarShown(tabs: TabsState): boolean {
   const focused = tabs.routes[tabs.index];
+  if (focused && TAB_ROUTES_WITHOUT_BAR.includes(focused.name)) return false;
   if (!focused || !TABS_THAT_HIDE_THE_BAR.includes(focused.name)) return true;
   return hideTabBar(tabRouteState(focused), focused.name).tabBarVisible;
 }

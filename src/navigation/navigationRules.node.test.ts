@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 
 import { getDeepestRoute, type RouteStateLike } from './getDeepestRoute';
-import { hideTabBar, tabRouteState } from './hideTabBar';
+import { hideTabBar, isTabBarShown, tabRouteState } from './hideTabBar';
 import { getPathFromState } from './linking';
 import { nestedParams, RootSwitchRouter, type RootSwitchState } from './RootSwitchRouter';
 import { routePath } from './routeTree';
@@ -147,6 +147,14 @@ describe('hideTabBar', () => {
     };
     expect(getDeepestRoute(tabRouteState(route)!)).toBe('AccessError');
     expect(hideTabBar(tabRouteState(route))).toEqual({ tabBarVisible: false });
+  });
+
+  it.each([
+    ['the profile menu', 'ProfileStack', true],
+    ['the phone verification of changed details, which has no tab', 'UserUpdateVerifyPhone', false],
+    ['the directory', 'Directory', true],
+  ])('over the tab navigator, %s shows the bar: %s', (_case, tab, shown) => {
+    expect(isTabBarShown({ index: 0, routes: [{ name: tab }] })).toBe(shown);
   });
 });
 

@@ -32,7 +32,6 @@ export const PROFILE_MENU_ROUTES = [
   'Invite',
   'ProfileLocations',
   'Notifications',
-  'Miscellaneous',
   'Events',
   'Settings',
 ] as const;

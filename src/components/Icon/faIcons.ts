@@ -16,6 +16,8 @@ import { faBuilding as farBuilding } from '@fortawesome/free-regular-svg-icons/f
 import { faBuilding as fasBuilding } from '@fortawesome/free-solid-svg-icons/faBuilding';
 import { faBullhorn as fasBullhorn } from '@fortawesome/free-solid-svg-icons/faBullhorn';
 import { faCalculator as fasCalculator } from '@fortawesome/free-solid-svg-icons/faCalculator';
+import { faCalendar as farCalendar } from '@fortawesome/free-regular-svg-icons/faCalendar';
+import { faCalendar as fasCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCalendarAlt as farCalendarAlt } from '@fortawesome/free-regular-svg-icons/faCalendarAlt';
 import { faCalendarAlt as fasCalendarAlt } from '@fortawesome/free-solid-svg-icons/faCalendarAlt';
 import { faCalendarCheck as farCalendarCheck } from '@fortawesome/free-regular-svg-icons/faCalendarCheck';
@@ -167,6 +169,7 @@ import { faThumbsDown as farThumbsDown } from '@fortawesome/free-regular-svg-ico
 import { faThumbsDown as fasThumbsDown } from '@fortawesome/free-solid-svg-icons/faThumbsDown';
 import { faThumbsUp as farThumbsUp } from '@fortawesome/free-regular-svg-icons/faThumbsUp';
 import { faThumbsUp as fasThumbsUp } from '@fortawesome/free-solid-svg-icons/faThumbsUp';
+import { faTools as fasTools } from '@fortawesome/free-solid-svg-icons/faTools';
 import { faTimes as fasTimes } from '@fortawesome/free-solid-svg-icons/faTimes';
 import { faTimesCircle as farTimesCircle } from '@fortawesome/free-regular-svg-icons/faTimesCircle';
 import { faTimesCircle as fasTimesCircle } from '@fortawesome/free-solid-svg-icons/faTimesCircle';
@@ -201,11 +204,13 @@ export const faIcons: Record<string, FaStyles> = {
   ban: { solid: fasBan, regular: fasBan },
   bars: { solid: fasBars, regular: fasBars },
   bell: { solid: fasBell, regular: farBell },
+  bells: { solid: fasBell, regular: farBell },
   briefcase: { solid: fasBriefcase, regular: fasBriefcase },
   browser: { solid: fasWindowMaximize, regular: farWindowMaximize },
   building: { solid: fasBuilding, regular: farBuilding },
   bullhorn: { solid: fasBullhorn, regular: fasBullhorn },
   calculator: { solid: fasCalculator, regular: fasCalculator },
+  calendar: { solid: fasCalendar, regular: farCalendar },
   'calendar-alt': { solid: fasCalendarAlt, regular: farCalendarAlt },
   'calendar-check': { solid: fasCalendarCheck, regular: farCalendarCheck },
   'calendar-edit': { solid: fasPenToSquare, regular: farPenToSquare },
@@ -317,6 +322,7 @@ export const faIcons: Record<string, FaStyles> = {
   stethoscope: { solid: fasStethoscope, regular: fasStethoscope },
   'sticky-note': { solid: fasStickyNote, regular: farStickyNote },
   sync: { solid: fasSync, regular: fasSync },
+  tools: { solid: fasTools, regular: fasTools },
   'th-large': { solid: fasThLarge, regular: fasThLarge },
   'thumbs-down': { solid: fasThumbsDown, regular: farThumbsDown },
   'thumbs-up': { solid: fasThumbsUp, regular: farThumbsUp },

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProfileMenuStack } from '../../screens/Profile';
 import { DocumentStack } from './DocumentStack';
-import { ProfileMenuStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

@@ -2,16 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import {
-  CHADS2_ROUTES,
-  EVENT_STACK_ROUTES,
-  LUNG_CALCULATOR_ROUTES,
-  PROFILE_MENU_ROUTES,
-  SMART_COP_ROUTES,
-} from '../routeTree';
+import { CHADS2_ROUTES, EVENT_STACK_ROUTES, LUNG_CALCULATOR_ROUTES, SMART_COP_ROUTES } from '../routeTree';
 import type { ScreenProps } from '../register';
 import { stackScreenOptions } from './stackOptions';
-import { DocumentsScreen } from '../../screens/Documents';
 
 // Stacks that other features of the app own. Until a feature's stack is built, its routes
 // are mounted here with the plain route screen, so that navigations into them already land.
@@ -37,10 +30,6 @@ function placeholderStack(
 
 /** Event screens (replaced by the events feature's `EventStack`). */
 export const EventStack = placeholderStack(EVENT_STACK_ROUTES, 'EventStack');
-/** Profile menu (replaced by the profile feature's `ProfileMenuStack`); its documents list is built. */
-export const ProfileMenuStack = placeholderStack(PROFILE_MENU_ROUTES, 'ProfileMenuStack', {
-  Documents: DocumentsScreen,
-});
 /** Calculator stacks (replaced by the calculators' `Chads2Stack`, `LungCalculatorStack`, `SmartCopStack`). */
 export const Chads2Stack = placeholderStack(CHADS2_ROUTES, 'Chads2Stack');
 export const LungCalculatorStack = placeholderStack(LUNG_CALCULATOR_ROUTES, 'LungCalculatorStack');

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { stackScreenOptions } from '../../navigation/stacks/stackOptions';
+import { supportChat } from '../../platform/supportChat';
+import { DocumentsScreen } from '../Documents';
+import { LocationsStack } from '../Locations';
+import { ProfileList } from './ProfileList';
+import { SettingsScreenWrapper } from './SettingsScreen';
+
+const Stack = createNativeStackNavigator();
+
+// The chat's launcher sits clear of the tab bar on every screen of the tab.
+supportChat.setBottomPadding(76);
+
+// "Details" and "Notifications" take the place of their plain screens when built; "Invite" and
+// "Events" are the invitation and events features' own.
+/** The profile tab's menu and the screens it leads to. */
+export function ProfileMenuStack() {
+  return (
+    <Stack.Navigator initialRouteName="ProfileList" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="ProfileList" component={ProfileList} />
+      <Stack.Screen name="Details" component={PlaceholderScreen} />
+      <Stack.Screen name="Documents" component={DocumentsScreen} />
+      <Stack.Screen name="Invite" component={PlaceholderScreen} />
+      <Stack.Screen name="ProfileLocations" component={LocationsStack} />
+      <Stack.Screen name="Notifications" component={PlaceholderScreen} />
+      <Stack.Screen name="Events" component={PlaceholderScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreenWrapper} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { ProfileMenuStack } from './ProfileMenuStack';
+export { Logout } from './Logout';
