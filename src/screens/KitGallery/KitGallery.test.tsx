@@ -7,6 +7,7 @@ import { KitGallery } from './KitGallery';
 
 jest.mock('../../config/settings', () => ({
   settings: { ENVIRONMENT: 'develop', API_URL_V2: 'https://api.example.com', GIT_BRANCH: 'main' },
+  isProduction: () => false,
 }));
 
 // The lists wait for pending work and the overlays spring into place: both run on the test's clock.
