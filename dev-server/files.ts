@@ -175,6 +175,7 @@ export const DEMO_FILES: Record<string, () => Buffer> = {
   'roster.xlsx': () => makeXlsx(ROSTER),
   'roster.csv': () => Buffer.from(ROSTER.map((r) => r.join(',')).join('\n') + '\n'),
   'ward-map.png': () => makePng(),
+  'recovery-position.png': () => makePng(48, 36),
   'podcast.xml': makePodcastFeed,
 };
 

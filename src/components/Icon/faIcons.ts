@@ -191,11 +191,23 @@ import { faVolumeUp as fasVolumeUp } from '@fortawesome/free-solid-svg-icons/faV
 import { faWifi as fasWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
 import { faWindowMaximize as farWindowMaximize } from '@fortawesome/free-regular-svg-icons/faWindowMaximize';
 import { faWindowMaximize as fasWindowMaximize } from '@fortawesome/free-solid-svg-icons/faWindowMaximize';
+import { faBold as fasBold } from '@fortawesome/free-solid-svg-icons/faBold';
+import { faItalic as fasItalic } from '@fortawesome/free-solid-svg-icons/faItalic';
+import { faListOl as fasListOl } from '@fortawesome/free-solid-svg-icons/faListOl';
+import { faChevronCircleLeft as fasChevronCircleLeft } from '@fortawesome/free-solid-svg-icons/faChevronCircleLeft';
+import { faPlayCircle as fasPlayCircle } from '@fortawesome/free-solid-svg-icons/faPlayCircle';
+import { faStopwatch as fasStopwatch } from '@fortawesome/free-solid-svg-icons/faStopwatch';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 
 export type FaStyles = { solid: IconDefinition; regular: IconDefinition };
 
 export const faIcons: Record<string, FaStyles> = {
+  'alarm-clock': { solid: fasStopwatch, regular: fasStopwatch },
+  bold: { solid: fasBold, regular: fasBold },
+  'caret-circle-right': { solid: fasPlayCircle, regular: fasPlayCircle },
+  'chevron-circle-left': { solid: fasChevronCircleLeft, regular: fasChevronCircleLeft },
+  italic: { solid: fasItalic, regular: fasItalic },
+  'list-ol': { solid: fasListOl, regular: fasListOl },
   'address-book': { solid: fasAddressBook, regular: farAddressBook },
   'arrow-left': { solid: fasArrowLeft, regular: fasArrowLeft },
   'arrow-right': { solid: fasArrowRight, regular: fasArrowRight },

@@ -16,6 +16,7 @@ import {
   Wrapper,
 } from './ArticleActionButtons';
 import CommentModal from './CommentModal';
+import { FEEDBACK_SENT_TOAST } from './feedbackSentToast';
 import { faxRouteParams } from './faxRouteParams';
 import { SHARE_FAILED_TOAST, shareArticle } from './shareArticle';
 import type { ShownArticle } from './types';
@@ -102,13 +103,7 @@ export default function ArticleButtonsWrapper({
         article={article}
         visible={feedbackOpen}
         onClose={() => setFeedbackOpen(false)}
-        onComplete={() =>
-          bottomToast.success({
-            title: 'Feedback',
-            message: 'Your feedback has been submitted',
-            icon: 'comment-alt-lines',
-          })
-        }
+        onComplete={() => bottomToast.success({ ...FEEDBACK_SENT_TOAST })}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import DesicionTreeArticle from './decisionTree/DesicionTreeArticle';
 import HtmlArticle from './HtmlArticle';
 import ImageArticle from './ImageArticle';
 import LinkArticle from './LinkArticle';
@@ -8,7 +9,6 @@ import VideoArticle from './VideoArticle';
 
 /**
  * The viewer for the article's content type; every other value, or none, gets the HTML viewer.
- * Decision trees are read in the HTML viewer until their own viewer joins here.
  */
 export default function ArticleViewer(props: ArticleViewerProps) {
   switch (props.article.contentType) {
@@ -20,6 +20,8 @@ export default function ArticleViewer(props: ArticleViewerProps) {
       return <SpreadsheetArticle {...props} />;
     case 'link':
       return <LinkArticle {...props} />;
+    case 'decisionTree':
+      return <DesicionTreeArticle {...props} />;
     case 'video':
       return <VideoArticle {...props} />;
     default:

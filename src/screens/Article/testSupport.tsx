@@ -9,6 +9,7 @@ import { RecordingAnalytics } from '../../platform/analytics/recording';
 import { fakeDevice } from '../../platform/device/fake';
 import type { DeviceInfo } from '../../platform/device/types';
 import { FakeDownloads } from '../../platform/downloads/fake';
+import { FakeHaptics } from '../../platform/haptics/fake';
 import { FakeOrientation } from '../../platform/orientation/fake';
 import { FakeUrlOpener } from '../../platform/urlOpener/fake';
 import { type GuideServices, GuideServicesProvider } from '../Guide/GuideServices';
@@ -30,6 +31,7 @@ export function fakeGuideServices(overrides: { mapUrl?: GuideServices['mapUrl'];
     alert: new FakeAlertService(),
     device: fakeDevice(),
     downloads: new FakeDownloads(),
+    haptics: new FakeHaptics(),
     orientation: new FakeOrientation(),
     reportError: jest.fn(),
     ...overrides,

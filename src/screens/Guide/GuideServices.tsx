@@ -11,6 +11,8 @@ import { device } from '../../platform/device';
 import type { DeviceInfo } from '../../platform/device/types';
 import { downloads } from '../../platform/downloads';
 import type { Downloads } from '../../platform/downloads/types';
+import { haptics } from '../../platform/haptics';
+import type { Haptics } from '../../platform/haptics/types';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { orientation } from '../../platform/orientation';
@@ -34,6 +36,7 @@ export type GuideServices = {
   device: DeviceInfo;
   orientation: OrientationService;
   downloads: Downloads;
+  haptics: Haptics;
   share: ShareService;
   trackEvent: (name: string, properties: Record<string, unknown>) => void;
   reportError: (error: unknown, extras: { context: string }) => void;
@@ -54,6 +57,7 @@ function defaultServices(): GuideServices {
     device,
     orientation,
     downloads,
+    haptics,
     share: shareService,
     trackEvent: (name, properties) => analyticsService.track(name, properties),
     reportError,

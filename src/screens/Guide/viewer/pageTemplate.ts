@@ -1,13 +1,9 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-
 import { FULL_SCREEN_CORNER } from './fullScreenCorner';
+import { lastUpdatedText } from './lastUpdatedText';
 import { sanitizeHtml } from './sanitizeHtml';
 
-dayjs.extend(relativeTime);
-
 export const DEFAULT_BOTTOM_HEIGHT = 200;
-export const LAST_UPDATED = 'Last Updated: ';
+export { LAST_UPDATED } from './lastUpdatedText';
 
 // Base typography, lists, tables and forms, then the page's own rules.
 const BOILERPLATE = `
@@ -50,7 +46,7 @@ const escapeText = (text: string): string =>
 export function pageTemplate(body: string | null | undefined, options: PageTemplateOptions = {}): string {
   const bottom = options.bottomHeight ? options.bottomHeight : DEFAULT_BOTTOM_HEIGHT;
   const updated = options.dateUpdated
-    ? `<div class="dateUpdated">${escapeText(LAST_UPDATED + dayjs.unix(options.dateUpdated).fromNow())}</div>`
+    ? `<div class="dateUpdated">${escapeText(lastUpdatedText(options.dateUpdated))}</div>`
     : '';
   return [
     '<!DOCTYPE html>',

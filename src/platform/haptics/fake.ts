@@ -1,0 +1,10 @@
+import type { Haptics } from './types';
+
+/** Counts the feedback asked for. */
+export class FakeHaptics implements Haptics {
+  successes = 0;
+
+  notificationSuccess(): void {
+    this.successes += 1;
+  }
+}

@@ -1,0 +1,5 @@
+/** Touch feedback of the device. */
+export interface Haptics {
+  /** The "success" notification pattern; a plain vibration where the device has no haptic engine. */
+  notificationSuccess(): void;
+}
