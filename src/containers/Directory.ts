@@ -95,7 +95,8 @@ export class Directory extends StateContainer<DirectoryState> {
 
   /** Appends the next page of the shown list. */
   loadMore = async (location: { id: string | number }): Promise<void> => {
-    if (this.settledSearch !== this.searches) return;
+    // One page at a time: a second request would skip the offset of one still being read.
+    if (this.settledSearch !== this.searches || this.state.loadingMore) return;
     const offset = this.state.offset + this.deps.pages.LIMIT;
     const term = this.state.searchTerm;
     const search = this.searches;

@@ -5,14 +5,15 @@ export const PHONE_FAVOURITES_KEY = 'phoneFavourites-5';
 /** A directory number, as the server sends it. */
 export type FavouriteNumber = {
   type: number;
-  description: string;
-  value: string;
-  internal: string;
-  [field: string]: unknown;
+  description?: string;
+  value?: string;
+  internal?: string;
+  external?: string;
+  id?: string;
 };
 
-/** The directory contact a number belongs to. */
-export type FavouriteContact = { name: string; [field: string]: unknown };
+/** The directory contact a number belongs to (the whole record is kept). */
+export type FavouriteContact = { name: string; id?: string };
 
 export type FavouriteEntry = { number: FavouriteNumber; contact: FavouriteContact; id?: string };
 

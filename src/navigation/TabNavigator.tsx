@@ -1,8 +1,8 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { DirectoryScreen } from '../screens/Directory';
 import { UserUpdateVerifyPhone } from '../screens/Registration';
 import { NavBarContainer } from './NavBarContainer';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { CategoryStack } from './stacks/CategoryStack';
 import { HomeStack } from './stacks/HomeStack';
 import { NewsFeedStack } from './stacks/NewsFeedStack';
@@ -18,7 +18,11 @@ const tabScreenOptions: BottomTabNavigationOptions = {
   tabBarStyle: { backgroundColor: 'transparent' },
 };
 
-// `DirectoryScreen` takes the place of the plain screen when built.
+// The tab mounts the screen over the shared directory and account.
+function DirectoryTab() {
+  return <DirectoryScreen />;
+}
+
 export function TabNavigator() {
   return (
     <Tab.Navigator
@@ -30,7 +34,7 @@ export function TabNavigator() {
       <Tab.Screen name="CategoryStack" component={CategoryStack} />
       <Tab.Screen name="PodcastsStack" component={PodcastsStack} />
       <Tab.Screen name="ProfileStack" component={ProfileStack} />
-      <Tab.Screen name="Directory" component={PlaceholderScreen} />
+      <Tab.Screen name="Directory" component={DirectoryTab} />
       <Tab.Screen name="NewsFeedStack" component={NewsFeedStack} />
       <Tab.Screen name="SavedStack" component={SavedStack} />
       <Tab.Screen name="UserUpdateVerifyPhone" component={UserUpdateVerifyPhone} />

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { stackScreenOptions } from './stackOptions';
-import { BookmarksContainer, HeadingScreen } from '../../screens/GuideLists';
+import { HeadingScreen } from '../../screens/GuideLists';
+import { Saved } from '../../screens/Saved';
 import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
 
 const Stack = createNativeStackNavigator();
 
-// Until the Saved screen with its favourite numbers is built, "Saved" shows the bookmarks list.
 // `EditArticle` and `FaxContainer` take the place of the plain screens when they are built.
 const BookmarkedArticle = register(ArticleWrapper, (navigation) => ({
   articleRouteName: 'BookmarkedArticle',
@@ -25,7 +25,7 @@ const BookmarkedHeading = register(HeadingScreen, (navigation) => ({
 export function SavedStack() {
   return (
     <Stack.Navigator initialRouteName="Saved" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Saved" component={BookmarksContainer} />
+      <Stack.Screen name="Saved" component={Saved} />
       <Stack.Screen name="BookmarkedArticle" component={BookmarkedArticle} />
       <Stack.Screen name="BookmarkedArticlePdf" component={BookmarkedArticlePdf} />
       <Stack.Screen name="BookmarkedHeading" component={BookmarkedHeading} />
