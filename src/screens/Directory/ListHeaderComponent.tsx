@@ -14,7 +14,7 @@ const screenPath = locationPath('/directory');
 /** The directory's title and search field, scrolling with the list. */
 export function ListHeaderComponent({ onChangeSearchTerm, onClearSearch }: Props) {
   return (
-    <Gradient>
+    <Gradient style={styles.gradient}>
       <ScreenHeader title={DIRECTORY_TITLE} />
       <TrackScreenView getPath={screenPath} tags={SCREEN_TAGS} />
       <View style={styles.search}>
@@ -30,5 +30,6 @@ export function ListHeaderComponent({ onChangeSearchTerm, onClearSearch }: Props
 }
 
 const styles = StyleSheet.create({
+  gradient: { paddingBottom: 0 },
   search: { marginHorizontal: appMargin * 2, marginBottom: appMargin * 2 },
 });

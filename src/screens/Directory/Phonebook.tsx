@@ -93,8 +93,11 @@ export function Phonebook({
         </View>
       }
       ListEmptyComponent={
+        // The list restyles its empty element: the animation's own element takes no style list.
         loading ? (
-          <LoadingSpinner style={styles.spinner} />
+          <View>
+            <LoadingSpinner style={styles.spinner} />
+          </View>
         ) : (
           <View style={styles.emptyPanel}>
             {error ? (

@@ -16,7 +16,7 @@ export function Saved() {
   const choose = (name: string) => setPage(name === CONTACTS_PAGE ? CONTACTS_PAGE : ARTICLES_PAGE);
   return (
     <BrandGradient>
-      <Gradient>
+      <Gradient style={styles.gradient}>
         <ScreenHeader title={SAVED_TITLE} />
         <TrackScreenView getPath={screenPath} />
         <View style={styles.tabs}>
@@ -34,6 +34,7 @@ export function Saved() {
 }
 
 const styles = StyleSheet.create({
+  gradient: { paddingBottom: 0 },
   tabs: { paddingTop: 10 },
   panel: { flex: 1 },
 });
