@@ -99,6 +99,21 @@ describe('the directory list', () => {
     expect(other.state).toMatchObject({ contacts: [], loadingMore: false });
   });
 
+  it('reads one further page at a time: an end-of-list request meanwhile is dropped', async () => {
+    const { list } = directory();
+    await list.searchDirectory(LOCATION);
+    const first = list.loadMore({ id: LOCATION });
+    await list.loadMore({ id: LOCATION });
+    await first;
+    const twoPages = [
+      ...(await DirectoryStore.paginateForLocation(LOCATION, 0)),
+      ...(await DirectoryStore.paginateForLocation(LOCATION, 10)),
+    ];
+    expect(list.state.contacts.map((c) => c.id)).toEqual(twoPages.map((c) => c.id));
+    await list.loadMore({ id: LOCATION });
+    expect(list.state.contacts).toHaveLength(30);
+  });
+
   it.each([
     ['searchDirectory', (list: Directory) => list.searchDirectory(LOCATION), 'Directory searchDirectory'],
     ['loadMore', (list: Directory) => list.loadMore({ id: LOCATION }), 'Directory loadMore'],
