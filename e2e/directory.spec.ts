@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../dev-server/server';
+import { axeViolations, smallTargets, treeFaults } from './accessibilityChecks';
 import { demoFixture, openSyncedGuide, shown, waitForSyncToSettle } from './guideListsSteps';
 import { recordSystemOpens, scrollToEnd, systemOpened } from './newsFeedSteps';
 import { expect, test } from './fixtures';
@@ -320,4 +321,27 @@ test('entries open on "All", dial Phone numbers, show the dialog for others and 
   await expect(shown(page, 'favourites_empty')).toContainText(
     'Check out the contacts in the Directory to save your favourites.',
   );
+});
+
+test('the directory and the favourite numbers are accessible', async ({ page }) => {
+  const expectAccessible = async (screen: string) => {
+    // The tab left behind (Home) stays in the page hidden but focusable: the tab navigator's, not these screens'.
+    const violations = (await axeViolations(page)).filter((line) => !line.startsWith('aria-hidden-focus:'));
+    expect(violations, screen).toEqual([]);
+    expect(await treeFaults(page), screen).toEqual([]);
+  };
+  await openDirectory(page);
+  await title(page, 'ct-rv-ed').click();
+  await expect(numberRow(page, 'ct-rv-ed', 'Triage desk')).toBeVisible();
+  await expectAccessible('directory');
+  expect(await smallTargets(entry(page, 'ct-rv-ed').getByRole('button'))).toEqual([]);
+  expect(await smallTargets(entry(page, 'ct-rv-ed').getByRole('tab'))).toEqual([]);
+
+  await star(page, 'ct-rv-ed', 'ED registrar').click();
+
+  await shown(page, 'nav_saved').click();
+  await page.getByRole('tab', { name: 'Contacts' }).click();
+  await expect(visible(page, 'favourite_tile')).toHaveCount(1);
+  await expectAccessible('favourite numbers');
+  expect(await smallTargets(visible(page, 'favourite_tile').getByRole('button'))).toEqual([]);
 });

@@ -57,5 +57,6 @@ export function ContactEntryFavourite({ number, contact }: Props) {
 }
 
 const styles = StyleSheet.create({
-  star: { paddingHorizontal: 12 },
+  // A touch target of 44 points around the 20-point star.
+  star: { padding: 12 },
 });

@@ -41,7 +41,6 @@ export const PhoneContactEntry = memo(function PhoneContactEntry({ contact, numb
         style={styles.pressable}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={[number.description, shown].filter(Boolean).join(' ')}
         testID={`contact_number_${number.id}`}
       >
         <Icon name={telTypeIcon(number.type)} color={colors.primary} size={20} />

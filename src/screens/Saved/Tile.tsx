@@ -16,12 +16,7 @@ export function Tile({ number, contact, phoneFavourites }: Props) {
   const shown = number.value || number.internal || NOT_AVAILABLE;
   return (
     <View style={styles.row} testID="favourite_tile">
-      <Pressable
-        style={styles.pressable}
-        onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel={`${contact.name}, ${number.description ?? ''} ${shown}`}
-      >
+      <Pressable style={styles.pressable} onPress={press} accessibilityRole="button">
         <View style={styles.iconColumn}>
           <Icon name={telTypeIcon(number.type)} type="light" color={colors.primary} size={20} />
         </View>
@@ -63,5 +58,5 @@ const styles = StyleSheet.create({
   textColumn: { width: '89%', paddingHorizontal: 20 },
   name: { fontSize: 18, color: colors.secondary, fontFamily: fontFamilies.regular },
   detail: { fontSize: 14, color: colors.neutralGrey, fontFamily: fontFamilies.light, marginTop: 2 },
-  star: { width: '10%', alignItems: 'center' },
+  star: { width: '10%', minWidth: 44, paddingVertical: 12, alignItems: 'center' },
 });
