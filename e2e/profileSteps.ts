@@ -22,6 +22,14 @@ export async function openProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('walkthrough_overlay')).toHaveCount(0);
 }
 
+/** Opens the personal details from the profile menu's header. */
+export async function openDetails(page: Page): Promise<void> {
+  await openProfile(page);
+  await visible(page, 'profile_edit').click();
+  await expect(screenTitle(page, 'Details')).toBeVisible();
+  await expect(visible(page, 'details_firstName')).toHaveValue('Alex');
+}
+
 /** Opens the settings from the profile menu. */
 export async function openSettings(page: Page): Promise<void> {
   await visible(page, 'profile_row_Settings').click();

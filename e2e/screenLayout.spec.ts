@@ -167,5 +167,5 @@ test('the phone field names the chosen country beside its flag', async ({ page }
   await page.getByRole('button', { name: /^Choose country, / }).click();
   await page.getByTestId('country-option-1').click();
   await expect(country).toHaveText(/ NZ$/);
-  await expect(page.getByRole('button', { name: 'Choose country, New Zealand' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose country, New Zealand, NZ' })).toBeVisible();
 });

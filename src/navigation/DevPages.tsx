@@ -1,16 +1,12 @@
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnalyticsContext } from '../analytics';
-import { analyticsClient } from '../app/analyticsClient';
-import { TypedToastHost } from '../app/TypedToastHost';
 import { ThemeProvider } from '../components/theme';
 import { useAppFonts } from '../components/theme/useAppFonts';
 import { isProduction } from '../config/settings';
 import { devPage } from '../platform/devPage';
 import { PageViewerHarness } from '../screens/Guide/dev/PageViewerHarness';
 import { KitGallery } from '../screens/KitGallery/KitGallery';
-import { PhoneChangeHarness } from '../screens/Registration/dev/PhoneChangeHarness';
 
 type DevPage = (query: Record<string, string>) => ReactElement;
 
@@ -23,12 +19,6 @@ const DEV_PAGES: Record<string, DevPage> = {
       articleId={query.articleId}
       accountId={query.accountId}
     />
-  ),
-  'user-update-verify-phone': () => (
-    <AnalyticsContext.Provider value={analyticsClient}>
-      <PhoneChangeHarness />
-      <TypedToastHost />
-    </AnalyticsContext.Provider>
   ),
 };
 

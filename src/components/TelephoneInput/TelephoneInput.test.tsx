@@ -68,14 +68,17 @@ describe('TelephoneInput', () => {
     [true, '🇦🇺'],
     [false, '🇦🇺 AU'],
   ])(
-    'where flags are drawn (%s) the button reads %p, and names the country to screen readers',
+    'where flags are drawn (%s) the button reads %p, and its name holds what it shows beside the country',
     (draws, text) => {
       render(<TelephoneInput value="" onChange={() => {}} drawsFlagEmoji={draws} />);
       expect(screen.getByTestId('telephone-country')).toHaveTextContent(text, { exact: true });
-      expect(screen.getByLabelText('Choose country, Australia')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('Choose country, Australia'));
+      fireEvent.press(screen.getByLabelText('Choose country, Australia, AU'));
       fireEvent.press(screen.getByTestId(`country-option-${optionIndexOf('NZ')}`));
-      expect(screen.getByLabelText('Choose country, New Zealand')).toBeTruthy();
+      const button = screen.getByLabelText('Choose country, New Zealand, NZ');
+      // What a voice control user reads off the button, flag left aside, is part of its name.
+      const shown = screen.getByTestId('telephone-country').props.children as string;
+      const words = shown.replace(/\p{Extended_Pictographic}|\p{Regional_Indicator}/gu, '').trim();
+      expect(button.props.accessibilityLabel).toContain(words);
     },
   );
 

@@ -24,6 +24,11 @@ export const PLACEHOLDER_KEY = 'telephoneInput.textInput.placeholder';
 // Shown on the flag button when the number's country has no row in the table.
 const UNKNOWN_COUNTRY_FLAG = '\u{1F310}';
 
+// The name holds the code the button may show beside its flag, so that what is seen can be said
+// to a voice control.
+const countryButtonLabel = (country: CountryRow | null): string =>
+  country ? `Choose country, ${country.name}, ${country.code}` : 'Choose country';
+
 type FieldState = {
   /** The country in which a number typed without "+" is read; changed only by a pick. */
   country: CountryRow;
@@ -125,7 +130,7 @@ export function TelephoneInput({
       <Border error={Boolean(errorShown)} style={styles.border}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={shownCountry ? `Choose country, ${shownCountry.name}` : 'Choose country'}
+          accessibilityLabel={countryButtonLabel(shownCountry)}
           style={styles.flagButton}
           onPress={() => setPickerOpen(true)}
         >

@@ -5,6 +5,7 @@ import { stackScreenOptions } from '../../navigation/stacks/stackOptions';
 import { supportChat } from '../../platform/supportChat';
 import { DocumentsScreen } from '../Documents';
 import { LocationsStack } from '../Locations';
+import { Details } from './Details';
 import { ProfileList } from './ProfileList';
 import { SettingsScreenWrapper } from './SettingsScreen';
 
@@ -13,14 +14,14 @@ const Stack = createNativeStackNavigator();
 // The chat's launcher sits clear of the tab bar on every screen of the tab.
 supportChat.setBottomPadding(76);
 
-// "Details" and "Notifications" take the place of their plain screens when built; "Invite" and
-// "Events" are the invitation and events features' own.
+// "Notifications" takes the place of its plain screen when built; "Invite" and "Events" are the
+// invitation and events features' own.
 /** The profile tab's menu and the screens it leads to. */
 export function ProfileMenuStack() {
   return (
     <Stack.Navigator initialRouteName="ProfileList" screenOptions={stackScreenOptions}>
       <Stack.Screen name="ProfileList" component={ProfileList} />
-      <Stack.Screen name="Details" component={PlaceholderScreen} />
+      <Stack.Screen name="Details" component={Details} />
       <Stack.Screen name="Documents" component={DocumentsScreen} />
       <Stack.Screen name="Invite" component={PlaceholderScreen} />
       <Stack.Screen name="ProfileLocations" component={LocationsStack} />
