@@ -20,6 +20,7 @@ import {
   type Reply,
   type RequestContext,
 } from './http';
+import { communicationsSocket, type CommunicationsSocket } from './communications';
 import { IngestLog } from './ingest';
 import { intranetProxy, PROXY_SESSION_SEGMENT, proxySession } from './intranet';
 import { profileRoutesV2, userRoutesV1 } from './profile';
@@ -70,6 +71,8 @@ export interface StandInServer {
   holdAnswers(path: RegExp, ms: number): () => void;
   /** What the error-reporting and analytics ingest endpoints received. */
   ingest: IngestLog;
+  /** The fax socket: the requests it read, and the pace of its replies. */
+  communications: Pick<CommunicationsSocket, 'faxes' | 'timing'>;
   /**
    * Answers every request whose method and path match with `status` (and a message), as a
    * failing server would; the request is still recorded. Gives the function that stops it.
@@ -280,6 +283,11 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
     });
   });
 
+  const communications = communicationsSocket(tokens);
+  server.on('upgrade', (request, socket, head) => {
+    if (!communications.upgrade(request, socket, head)) socket.destroy();
+  });
+
   await new Promise<void>((resolveListen, rejectListen) => {
     server.once('error', rejectListen);
     server.listen(options.port ?? 0, host, () => {
@@ -306,6 +314,7 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
       };
     },
     ingest,
+    communications,
     failRequests(match, status) {
       const rule: FailureRule = { ...match, status };
       failures = [...failures, rule];
@@ -326,6 +335,7 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
     },
     close: () =>
       new Promise<void>((resolveClose, rejectClose) => {
+        communications.close();
         server.closeAllConnections();
         server.close((error) => (error ? rejectClose(error) : resolveClose()));
       }),

@@ -9,6 +9,7 @@ import { ThemeProvider } from '../components/theme';
 import { useAppFonts } from '../components/theme/useAppFonts';
 import { AppToast, BottomAppToast, ToastHost } from '../components/Toast';
 import { appRatings, intranets, SearchMode } from '../containers';
+import { Faxing } from '../containers/Faxing';
 import { UserAccount } from '../containers/UserAccount';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { localization } from '../platform/localization';
@@ -61,22 +62,23 @@ export function AppRoot() {
               <BottomAppToast.Provider>
                 <UserAccount.Provider>
                   <Prompt.Provider>
-                    {/* `Faxing` joins here. */}
-                    <GuideProviders>
-                      <InAppBrowserProvider ErrorState={BrowserErrorState} mayOpenOutside={mayOpenOutside}>
-                        <I18nextProvider i18n={i18n}>
-                          {/* `Chads2Container` and `SmartCopContainer` join here. */}
-                          <SearchModeProvider>
-                            <ErrorBoundary>
-                              <AppNavigator />
-                              <AppRating appRatings={appRatings} />
-                              <PromptModal />
-                              <ToastHost />
-                            </ErrorBoundary>
-                          </SearchModeProvider>
-                        </I18nextProvider>
-                      </InAppBrowserProvider>
-                    </GuideProviders>
+                    <Faxing.Provider>
+                      <GuideProviders>
+                        <InAppBrowserProvider ErrorState={BrowserErrorState} mayOpenOutside={mayOpenOutside}>
+                          <I18nextProvider i18n={i18n}>
+                            {/* `Chads2Container` and `SmartCopContainer` join here. */}
+                            <SearchModeProvider>
+                              <ErrorBoundary>
+                                <AppNavigator />
+                                <AppRating appRatings={appRatings} />
+                                <PromptModal />
+                                <ToastHost />
+                              </ErrorBoundary>
+                            </SearchModeProvider>
+                          </I18nextProvider>
+                        </InAppBrowserProvider>
+                      </GuideProviders>
+                    </Faxing.Provider>
                   </Prompt.Provider>
                 </UserAccount.Provider>
               </BottomAppToast.Provider>

@@ -4,12 +4,13 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { Chads2Stack, LungCalculatorStack, SmartCopStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
+import { FaxContainer } from '../../screens/Fax';
 import { CategoryScreenContainer, HeadingScreen } from '../../screens/GuideLists';
 import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
 
 const Stack = createNativeStackNavigator();
 
-// `EditArticle`, `FaxContainer`, `FeedbackContainer` and the calculator stacks take the place
+// `EditArticle`, `FeedbackContainer` and the calculator stacks take the place
 // of the plain screens when they are built.
 const Article = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'Fax',
@@ -34,7 +35,7 @@ export function CategoryStack() {
       <Stack.Screen name="Category" component={Category} />
       <Stack.Screen name="Heading" component={Heading} />
       <Stack.Screen name="EditArticle" component={PlaceholderScreen} />
-      <Stack.Screen name="Fax" component={PlaceholderScreen} />
+      <Stack.Screen name="Fax" component={FaxContainer} />
       <Stack.Screen name="Feedback" component={PlaceholderScreen} />
       <Stack.Screen name="CHADS2" component={Chads2Stack} />
       <Stack.Screen name="LUNG-CALC" component={LungCalculatorStack} />

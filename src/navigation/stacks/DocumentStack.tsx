@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { stackScreenOptions } from './stackOptions';
+import { FaxContainer } from '../../screens/Fax';
 import { HeadingScreen } from '../../screens/GuideLists';
 import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
 import { Document } from '../../screens/Documents';
 
 const Stack = createNativeStackNavigator();
 
-// `EditArticle` and `FaxContainer` take the place of the plain screens when they are built.
+// `EditArticle` takes the place of the plain screen when it is built.
 const DocumentArticle = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'DocumentFax',
   articleRouteName: 'DocumentArticle',
@@ -35,7 +36,7 @@ export function DocumentStack() {
       <Stack.Screen name="DocumentArticleEdit" component={PlaceholderScreen} />
       <Stack.Screen name="DocumentHeading" component={DocumentHeading} />
       <Stack.Screen name="DocumentScreen" component={DocumentScreen} />
-      <Stack.Screen name="DocumentFax" component={PlaceholderScreen} />
+      <Stack.Screen name="DocumentFax" component={FaxContainer} />
     </Stack.Navigator>
   );
 }

@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { register } from '../register';
 import { LocationsStack } from '../../screens/Locations';
 import { EventStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
+import { FaxContainer } from '../../screens/Fax';
 import { HomeScreen } from '../../screens/Home';
 import { ArticleWrapper } from '../../screens/Article';
 
 const Stack = createNativeStackNavigator();
 
-// `FaxContainer` takes the place of the plain fax screen when it is built.
 const ArticleSearchResult = register(ArticleWrapper, () => ({
   faxRouteName: 'ArticleSearchResultFax',
   articleRouteName: 'ArticleSearchResult',
@@ -23,7 +22,7 @@ export function HomeStack() {
       <Stack.Screen name="Locations" component={LocationsStack} />
       <Stack.Screen name="HomeEvent" component={EventStack} />
       <Stack.Screen name="ArticleSearchResult" component={ArticleSearchResult} />
-      <Stack.Screen name="ArticleSearchResultFax" component={PlaceholderScreen} />
+      <Stack.Screen name="ArticleSearchResultFax" component={FaxContainer} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { EventStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
+import { FaxContainer } from '../../screens/Fax';
 import { HeadingScreen } from '../../screens/GuideLists';
 import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
 import { Document } from '../../screens/Documents';
@@ -11,7 +12,7 @@ import { NewsFeedDocumentsToSign, NewsFeedScreenContainer } from '../../screens/
 
 const Stack = createNativeStackNavigator();
 
-// `EditArticle` and `FaxContainer` take the place of the plain screens when they are built.
+// `EditArticle` takes the place of the plain screen when it is built.
 const NewsFeedArticle = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'NewsFeedFax',
   articleRouteName: 'NewsFeedArticle',
@@ -40,7 +41,7 @@ export function NewsFeedStack() {
       <Stack.Screen name="NewsFeedArticleEdit" component={PlaceholderScreen} />
       <Stack.Screen name="NewsFeedHeading" component={NewsFeedHeading} />
       <Stack.Screen name="NewsFeedDocument" component={NewsFeedDocument} />
-      <Stack.Screen name="NewsFeedFax" component={PlaceholderScreen} />
+      <Stack.Screen name="NewsFeedFax" component={FaxContainer} />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { CHADS2_ROUTES, EVENT_STACK_ROUTES, LUNG_CALCULATOR_ROUTES, SMART_COP_ROUTES } from '../routeTree';
 import type { ScreenProps } from '../register';
 import { stackScreenOptions } from './stackOptions';
+import { FaxContainer } from '../../screens/Fax';
 
 // Stacks that other features of the app own. Until a feature's stack is built, its routes
 // are mounted here with the plain route screen, so that navigations into them already land.
@@ -28,8 +29,8 @@ function placeholderStack(
   return PlaceholderStack;
 }
 
-/** Event screens (replaced by the events feature's `EventStack`). */
-export const EventStack = placeholderStack(EVENT_STACK_ROUTES, 'EventStack');
+/** Event screens (replaced by the events feature's `EventStack`); its fax screen is built. */
+export const EventStack = placeholderStack(EVENT_STACK_ROUTES, 'EventStack', { EventFax: FaxContainer });
 /** Calculator stacks (replaced by the calculators' `Chads2Stack`, `LungCalculatorStack`, `SmartCopStack`). */
 export const Chads2Stack = placeholderStack(CHADS2_ROUTES, 'Chads2Stack');
 export const LungCalculatorStack = placeholderStack(LUNG_CALCULATOR_ROUTES, 'LungCalculatorStack');

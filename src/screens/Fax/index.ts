@@ -1,0 +1,1 @@
+export { FaxContainer } from './FaxContainer';
