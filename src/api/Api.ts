@@ -275,7 +275,8 @@ export function createApi(overrides: Partial<ApiDependencies> = {}) {
         path: `/profile/location/${segment(args.locationId)}/extension`,
         data: { message: args.message },
       })),
-    notifications: (meta: UserMetadata) =>
+    // A preference without a value is left out of the body.
+    notifications: (meta: Partial<UserMetadata>) =>
       v2<unknown>(() => ({
         method: 'PUT',
         path: '/profile/',

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
+import { ApiError } from '../api/ApiError';
 import type { UserRecord } from '../api/types';
 import { FakeKeyValueStore } from '../platform/keyValueStore/fake';
 import { FakePushService } from '../platform/push/fake';
@@ -151,5 +152,39 @@ describe('UserAccount', () => {
     // With nothing held, the critical-notice switch sends nothing that would overwrite the server's.
     await act(() => result.current.setPushNotifications('sms'));
     expect(api.notifications).not.toHaveBeenCalled();
+  });
+
+  it('savePreferences sends the chosen four with critical notices and e-mail as held, then reloads', async () => {
+    const { result, api } = mount();
+    await act(() => result.current.get());
+    await act(() => result.current.setPushNotifications('sms'));
+    let saved: boolean | undefined;
+    await act(async () => {
+      saved = await result.current.savePreferences({ pushLocation: false, pushEvent: true });
+    });
+    expect(saved).toBe(true);
+    expect(api.notifications).toHaveBeenLastCalledWith({
+      pushLocation: false,
+      pushEvent: true,
+      pushContentChange: undefined,
+      pushTelvane: undefined,
+      pushCritical: false,
+      emailTelvane: true,
+    });
+    expect(api.user).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['answers with a failure', async () => new ApiError('offline', 'notifications')],
+    ['throws', async () => Promise.reject(new Error('offline'))],
+  ])('a save whose call %s gives false and reloads nothing', async (_case, notifications) => {
+    const user = jest.fn(async () => record);
+    const { result } = mount({ api: { user, notifications } as never });
+    let saved: boolean | undefined;
+    await act(async () => {
+      saved = await result.current.savePreferences({ pushTelvane: true });
+    });
+    expect(saved).toBe(false);
+    expect(user).not.toHaveBeenCalled();
   });
 });

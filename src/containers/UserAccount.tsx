@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { hasId, isRecord } from '../lib/answerShapes';
 import { Api as defaultApi, type ApiClient } from '../api/Api';
+import { ApiError } from '../api/ApiError';
 import { type ErrorReporter, errorReporter as defaultReporter } from '../api/reportError';
 import type { UserMetadata, UserRecord } from '../api/types';
 import type { KeyValueStore } from '../platform/keyValueStore';
@@ -25,7 +26,17 @@ export type UserAccountValue = {
   setPushNotifications: (kind: CriticalNoticeKind | string) => Promise<void>;
   /** Drops the preferences held in memory (logout); the stored record stays. */
   forgetPreferences: () => void;
+  /**
+   * Saves the preferences the user chose, with critical notices and e-mail as held now; reloads
+   * the record once the server has them. Gives whether it took them; never fails.
+   */
+  savePreferences: (chosen: ChosenPreferences) => Promise<boolean>;
 };
+
+/** The preferences the notification switches choose. */
+export type ChosenPreferences = Partial<
+  Pick<UserMetadata, 'pushLocation' | 'pushEvent' | 'pushContentChange' | 'pushTelvane'>
+>;
 
 export type UserAccountProps = {
   api?: Pick<ApiClient, 'user' | 'notifications'>;
@@ -77,7 +88,7 @@ function useUserAccountValue(props: UserAccountProps): UserAccountValue {
       preferencesRef.current = preferences;
       setNotificationPreferences(preferences);
       try {
-        await api.notifications(preferences as UserMetadata);
+        await api.notifications(preferences);
       } catch (failure) {
         reporter.reportError(failure, { context: 'UserAccount setPushNotifications' });
       }
@@ -91,10 +102,51 @@ function useUserAccountValue(props: UserAccountProps): UserAccountValue {
     setNotificationPreferences({});
   }, []);
 
+  const savePreferences = useCallback(
+    async (chosen: ChosenPreferences) => {
+      const held = preferencesRef.current;
+      const preferences: Partial<UserMetadata> = {
+        pushLocation: chosen.pushLocation,
+        pushEvent: chosen.pushEvent,
+        pushContentChange: chosen.pushContentChange,
+        pushTelvane: chosen.pushTelvane,
+        pushCritical: held.pushCritical,
+        emailTelvane: held.emailTelvane,
+      };
+      try {
+        // A failed call of the second server version answers with the failure in place of data.
+        if ((await api.notifications(preferences)) instanceof ApiError) return false;
+      } catch {
+        return false;
+      }
+      await get();
+      return true;
+    },
+    [api, get],
+  );
+
   const error = loadError ?? storedError;
   return useMemo(
-    () => ({ user, notificationPreferences, loading, error, get, setPushNotifications, forgetPreferences }),
-    [user, notificationPreferences, loading, error, get, setPushNotifications, forgetPreferences],
+    () => ({
+      user,
+      notificationPreferences,
+      loading,
+      error,
+      get,
+      setPushNotifications,
+      forgetPreferences,
+      savePreferences,
+    }),
+    [
+      user,
+      notificationPreferences,
+      loading,
+      error,
+      get,
+      setPushNotifications,
+      forgetPreferences,
+      savePreferences,
+    ],
   );
 }
 

@@ -6,6 +6,7 @@ import { supportChat } from '../../platform/supportChat';
 import { DocumentsScreen } from '../Documents';
 import { LocationsStack } from '../Locations';
 import { Details } from './Details';
+import { Notifications } from './Notifications';
 import { ProfileList } from './ProfileList';
 import { SettingsScreenWrapper } from './SettingsScreen';
 
@@ -14,8 +15,8 @@ const Stack = createNativeStackNavigator();
 // The chat's launcher sits clear of the tab bar on every screen of the tab.
 supportChat.setBottomPadding(76);
 
-// "Notifications" takes the place of its plain screen when built; "Invite" and "Events" are the
-// invitation and events features' own.
+// "Invite" and "Events" take the place of their plain screens when the invitation and events
+// features build them.
 /** The profile tab's menu and the screens it leads to. */
 export function ProfileMenuStack() {
   return (
@@ -25,7 +26,7 @@ export function ProfileMenuStack() {
       <Stack.Screen name="Documents" component={DocumentsScreen} />
       <Stack.Screen name="Invite" component={PlaceholderScreen} />
       <Stack.Screen name="ProfileLocations" component={LocationsStack} />
-      <Stack.Screen name="Notifications" component={PlaceholderScreen} />
+      <Stack.Screen name="Notifications" component={Notifications} />
       <Stack.Screen name="Events" component={PlaceholderScreen} />
       <Stack.Screen name="Settings" component={SettingsScreenWrapper} />
     </Stack.Navigator>
