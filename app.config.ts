@@ -71,6 +71,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     '@sentry/react-native',
+    '@react-native-community/datetimepicker',
   ],
   extra: { settings: readSettings() },
 };

@@ -114,8 +114,7 @@ test("the account's own categories lead to calculators, articles and links", asy
   await tile(page, 'Calculators').click();
   await expect(shown(page, 'heading_0')).toContainText('SMART-COP');
   await shown(page, 'heading_1').click();
-  // The calculators keep the shell's plain screens until they are built.
-  await expect(shown(page, 'placeholder_CalculatorChads2Start')).toBeVisible();
+  await expect(screenTitle(page, 'CHADS2 Score for Atrial Fibrillation Stroke Risk')).toBeVisible();
   await page.goBack();
   await shown(page, 'screen-header-back').click();
   await tile(page, 'Podcasts').click();

@@ -132,7 +132,7 @@ const ROUTES: { route: string; barShown: boolean; reach: Reach }[] = [
     reach: async (page) => {
       await openCategory(page, 'Calculators');
       await shownText(page, 'SMART-COP').click();
-      await expect(shown(page, 'placeholder_CalculatorSmartCopStart')).toBeVisible();
+      await expect(screenTitle(page, 'SMART-COP Score for Pneumonia Severity')).toBeVisible();
     },
   },
   {

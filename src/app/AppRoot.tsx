@@ -8,7 +8,7 @@ import { Prompt, PromptModal } from '../components/Prompt';
 import { ThemeProvider } from '../components/theme';
 import { useAppFonts } from '../components/theme/useAppFonts';
 import { AppToast, BottomAppToast, ToastHost } from '../components/Toast';
-import { appRatings, intranets, SearchMode } from '../containers';
+import { appRatings, Chads2Container, intranets, SearchMode, SmartCopContainer } from '../containers';
 import { Faxing } from '../containers/Faxing';
 import { UserAccount } from '../containers/UserAccount';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -66,15 +66,18 @@ export function AppRoot() {
                       <GuideProviders>
                         <InAppBrowserProvider ErrorState={BrowserErrorState} mayOpenOutside={mayOpenOutside}>
                           <I18nextProvider i18n={i18n}>
-                            {/* `Chads2Container` and `SmartCopContainer` join here. */}
-                            <SearchModeProvider>
-                              <ErrorBoundary>
-                                <AppNavigator />
-                                <AppRating appRatings={appRatings} />
-                                <PromptModal />
-                                <ToastHost />
-                              </ErrorBoundary>
-                            </SearchModeProvider>
+                            <Chads2Container.Provider>
+                              <SmartCopContainer.Provider>
+                                <SearchModeProvider>
+                                  <ErrorBoundary>
+                                    <AppNavigator />
+                                    <AppRating appRatings={appRatings} />
+                                    <PromptModal />
+                                    <ToastHost />
+                                  </ErrorBoundary>
+                                </SearchModeProvider>
+                              </SmartCopContainer.Provider>
+                            </Chads2Container.Provider>
                           </I18nextProvider>
                         </InAppBrowserProvider>
                       </GuideProviders>

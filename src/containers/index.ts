@@ -56,6 +56,7 @@ Auth.onLogout(() => intranets.clearIntranetCookies());
 // Public names of the scoped containers (more join with their features).
 export { SearchMode, useSearchMode } from './SearchMode';
 export { UserAccount, useUserAccount } from './UserAccount';
+export { Chads2Container, LungCalculatorEVLP, LungCalculatorNoEVLP, SmartCopContainer } from './calculators';
 // The text a request fails with when the server gives none of its own.
 export { API_ERROR } from '../api/Api';
 export { AnalyticsTransactions } from '../analytics/AnalyticsTransactions';

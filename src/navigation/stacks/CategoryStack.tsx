@@ -2,16 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
-import { Chads2Stack, LungCalculatorStack, SmartCopStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
 import { FaxContainer } from '../../screens/Fax';
 import { CategoryScreenContainer, HeadingScreen } from '../../screens/GuideLists';
 import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
+import {
+  Chads2Stack,
+  FeedbackContainer,
+  LungCalculatorStack,
+  SmartCopStack,
+} from '../../screens/Calculators';
 
 const Stack = createNativeStackNavigator();
 
-// `EditArticle`, `FeedbackContainer` and the calculator stacks take the place
-// of the plain screens when they are built.
+// `EditArticle` takes the place of its plain screen when it is built.
 const Article = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'Fax',
   articleRouteName: 'Article',
@@ -36,7 +40,7 @@ export function CategoryStack() {
       <Stack.Screen name="Heading" component={Heading} />
       <Stack.Screen name="EditArticle" component={PlaceholderScreen} />
       <Stack.Screen name="Fax" component={FaxContainer} />
-      <Stack.Screen name="Feedback" component={PlaceholderScreen} />
+      <Stack.Screen name="Feedback" component={FeedbackContainer} />
       <Stack.Screen name="CHADS2" component={Chads2Stack} />
       <Stack.Screen name="LUNG-CALC" component={LungCalculatorStack} />
       <Stack.Screen name="SMART-COP" component={SmartCopStack} />

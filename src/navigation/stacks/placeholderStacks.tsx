@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { CHADS2_ROUTES, EVENT_STACK_ROUTES, LUNG_CALCULATOR_ROUTES, SMART_COP_ROUTES } from '../routeTree';
+import { EVENT_STACK_ROUTES } from '../routeTree';
 import type { ScreenProps } from '../register';
 import { stackScreenOptions } from './stackOptions';
 import { FaxContainer } from '../../screens/Fax';
@@ -31,7 +31,3 @@ function placeholderStack(
 
 /** Event screens (replaced by the events feature's `EventStack`); its fax screen is built. */
 export const EventStack = placeholderStack(EVENT_STACK_ROUTES, 'EventStack', { EventFax: FaxContainer });
-/** Calculator stacks (replaced by the calculators' `Chads2Stack`, `LungCalculatorStack`, `SmartCopStack`). */
-export const Chads2Stack = placeholderStack(CHADS2_ROUTES, 'Chads2Stack');
-export const LungCalculatorStack = placeholderStack(LUNG_CALCULATOR_ROUTES, 'LungCalculatorStack');
-export const SmartCopStack = placeholderStack(SMART_COP_ROUTES, 'SmartCopStack');

@@ -13,4 +13,6 @@ export const haptics: Haptics = {
       Vibration.vibrate(),
     );
   },
+  // The app's switches play no feedback on Android.
+  impactLight() {},
 };

@@ -12,4 +12,8 @@ export const haptics: Haptics = {
       Vibration.vibrate(),
     );
   },
+  impactLight() {
+    // A switch's tick is a nicety: without a haptic engine there is none.
+    ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light).catch(() => {});
+  },
 };

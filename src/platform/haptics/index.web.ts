@@ -14,4 +14,6 @@ export const haptics: Haptics = {
       // Refused without a user's gesture on some browsers: there is nothing else to give.
     }
   },
+  // A switch turned in a browser gives no feedback.
+  impactLight() {},
 };

@@ -1,0 +1,12 @@
+import { reportError } from '../../api/reportError';
+import { urlOpener } from '../../platform/urlOpener';
+
+export const OPEN_LINK_CONTEXT = 'open-calculator-link';
+
+/** Hands a reference address to the system; a failure is reported and the screen stays. */
+export function openReference(url: string): void {
+  urlOpener.openURL(url).catch((error: unknown) => reportError(error, { context: OPEN_LINK_CONTEXT }));
+}
+
+export const doiAddress = (doi: string) => `https://doi.org/${doi}`;
+export const pubMedAddress = (id: string) => `https://pubmed.ncbi.nlm.nih.gov/${id}/`;
