@@ -7,6 +7,3 @@ export const OPEN_LINK_CONTEXT = 'open-calculator-link';
 export function openReference(url: string): void {
   urlOpener.openURL(url).catch((error: unknown) => reportError(error, { context: OPEN_LINK_CONTEXT }));
 }
-
-export const doiAddress = (doi: string) => `https://doi.org/${doi}`;
-export const pubMedAddress = (id: string) => `https://pubmed.ncbi.nlm.nih.gov/${id}/`;

@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CHADS2_POINTS, Chads2Container, type Chads2Criterion } from '../../../containers/calculators';
 import type { ScreenProps } from '../../../navigation/register';
 import {
   AnswerTabs,
-  CalculatorScrollView,
+  EntryBody,
   FIRST_ROW_STYLE,
   InlineRow,
   QuestionRow,
   QuestionTitle,
   Symbol,
-  ViewNextSteps,
 } from '../kit';
 import { Chads2ScoreCard } from './Chads2ScoreCard';
 import { Chads2Frame } from './frame';
@@ -40,33 +38,23 @@ export function Questions({ navigation }: ScreenProps) {
   useEffect(() => reset(), [reset]);
   return (
     <Chads2Frame>
-      <View style={styles.body}>
-        <CalculatorScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          {QUESTIONS.map(({ key, title }, index) => (
-            <QuestionRow
-              key={key}
-              testID={`question_${key}`}
-              style={index === 0 ? FIRST_ROW_STYLE : undefined}
-            >
-              {title === null ? <AgeTitle /> : <QuestionTitle>{title}</QuestionTitle>}
-              <AnswerTabs
-                testID={`answer_${key}`}
-                values={['No', `Yes +${CHADS2_POINTS[key]}`]}
-                integer={CHADS2_POINTS[key]}
-                increment={increment}
-                decrement={decrement}
-              />
-            </QuestionRow>
-          ))}
-        </CalculatorScrollView>
-        <Chads2ScoreCard pointScore={points} ratingStatement={getRatingStatementShortened(points)} />
-        <ViewNextSteps title="View Details" onPress={() => navigation.navigate('CalculatorChads2End')} />
-      </View>
+      <EntryBody
+        card={<Chads2ScoreCard pointScore={points} ratingStatement={getRatingStatementShortened(points)} />}
+        onViewDetails={() => navigation.navigate('CalculatorChads2End')}
+      >
+        {QUESTIONS.map(({ key, title }, index) => (
+          <QuestionRow key={key} testID={`question_${key}`} style={index === 0 ? FIRST_ROW_STYLE : undefined}>
+            {title === null ? <AgeTitle /> : <QuestionTitle>{title}</QuestionTitle>}
+            <AnswerTabs
+              testID={`answer_${key}`}
+              values={['No', `Yes +${CHADS2_POINTS[key]}`]}
+              integer={CHADS2_POINTS[key]}
+              increment={increment}
+              decrement={decrement}
+            />
+          </QuestionRow>
+        ))}
+      </EntryBody>
     </Chads2Frame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { alignItems: 'center', justifyContent: 'flex-start' },
-});

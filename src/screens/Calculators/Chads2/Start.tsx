@@ -9,12 +9,12 @@ import {
   ContentText,
   ContentTextBullet,
   Header,
-  Link,
   SectionTitle,
   StartButton,
   SubHeader,
 } from '../kit';
-import { doiAddress, OPEN_LINK_CONTEXT, pubMedAddress } from '../openReference';
+import { OPEN_LINK_CONTEXT } from '../openReference';
+import { References } from '../References';
 import { Chads2Frame } from './frame';
 
 const AUTHORS =
@@ -50,19 +50,12 @@ export function Start({ navigation }: ScreenProps) {
             non-valvular atrial fibrillation who take no anticoagulant.
           </ContentText>
         </ContentBox>
-        <SubHeader text="Links" />
-        <ContentBox>
-          <Link
-            title="Original research article"
-            viewStyle={styles.firstLink}
-            onPress={() => open(doiAddress('10.1161/01.CIR.0000145172.55640.93'))}
-          />
-          <Link title="PubMed abstract" onPress={() => open(pubMedAddress('11401607'))} />
-        </ContentBox>
-        <SubHeader text="Authors" />
-        <ContentBox>
-          <ContentText>{AUTHORS}</ContentText>
-        </ContentBox>
+        <References
+          doi="10.1161/01.CIR.0000145172.55640.93"
+          pubMedId="11401607"
+          authors={AUTHORS}
+          open={open}
+        />
         <SubHeader text="Things to consider" />
         <ContentBox>
           <ContentText>The score helps choose the most fitting antithrombotic therapy.</ContentText>
@@ -82,6 +75,5 @@ export function Start({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'flex-start' },
-  firstLink: { marginBottom: 10 },
   spaced: { marginTop: 10 },
 });

@@ -1,5 +1,4 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   SMART_COP_AGES,
@@ -12,13 +11,12 @@ import {
 import type { ScreenProps } from '../../../navigation/register';
 import {
   AnswerTabs,
-  CalculatorScrollView,
+  EntryBody,
   FIRST_ROW_STYLE,
   InlineRow,
   QuestionRow,
   QuestionTitle,
   Symbol,
-  ViewNextSteps,
   type SymbolName,
 } from '../kit';
 import { SmartCopCard } from './SmartCopCard';
@@ -109,27 +107,18 @@ export function Questions({ navigation }: ScreenProps) {
   const thresholds = smartCopThresholds(calculator.age);
   return (
     <SmartCopFrame>
-      <View style={styles.body}>
-        <CalculatorScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          {QUESTIONS.map((question, index) => (
-            <QuestionRow
-              key={question.key}
-              testID={`question_${question.key}`}
-              style={index === 0 ? FIRST_ROW_STYLE : undefined}
-            >
-              <Title lines={question.lines(thresholds)} />
-              {switchOf(question, calculator)}
-            </QuestionRow>
-          ))}
-        </CalculatorScrollView>
-        <SmartCopCard />
-        <ViewNextSteps title="View Details" onPress={() => navigation.navigate('CalculatorSmartCopEnd')} />
-      </View>
+      <EntryBody card={<SmartCopCard />} onViewDetails={() => navigation.navigate('CalculatorSmartCopEnd')}>
+        {QUESTIONS.map((question, index) => (
+          <QuestionRow
+            key={question.key}
+            testID={`question_${question.key}`}
+            style={index === 0 ? FIRST_ROW_STYLE : undefined}
+          >
+            <Title lines={question.lines(thresholds)} />
+            {switchOf(question, calculator)}
+          </QuestionRow>
+        ))}
+      </EntryBody>
     </SmartCopFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { alignItems: 'center', justifyContent: 'flex-start' },
-});

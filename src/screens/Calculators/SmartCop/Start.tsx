@@ -7,11 +7,11 @@ import {
   ContentText,
   ContentTextBullet,
   Header,
-  Link,
   StartButton,
   SubHeader,
 } from '../kit';
-import { doiAddress, openReference, pubMedAddress } from '../openReference';
+import { openReference } from '../openReference';
+import { References } from '../References';
 import { SmartCopFrame } from './frame';
 
 const AUTHORS =
@@ -42,19 +42,7 @@ export function Start({ navigation }: ScreenProps) {
             Pneumonia Severity Index (PSI) and CURB-65.
           </ContentText>
         </ContentBox>
-        <SubHeader text="Links" />
-        <ContentBox>
-          <Link
-            title="Original research article"
-            viewStyle={styles.firstLink}
-            onPress={() => openReference(doiAddress('10.1086/589754'))}
-          />
-          <Link title="PubMed abstract" onPress={() => openReference(pubMedAddress('18558884'))} />
-        </ContentBox>
-        <SubHeader text="Authors" />
-        <ContentBox>
-          <ContentText>{AUTHORS}</ContentText>
-        </ContentBox>
+        <References doi="10.1086/589754" pubMedId="18558884" authors={AUTHORS} open={openReference} />
         <SubHeader text="Things to consider" />
         <ContentBox>
           {THINGS_TO_CONSIDER.map((text) => (
@@ -69,5 +57,4 @@ export function Start({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'flex-start' },
-  firstLink: { marginBottom: 10 },
 });

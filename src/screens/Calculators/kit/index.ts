@@ -24,3 +24,4 @@ export { CloseNextSteps, ViewNextSteps } from './nextSteps';
 export { StartButton } from './StartButton';
 export { SegmentedControl } from './SegmentedControl';
 export { AnswerTabs } from './AnswerTabs';
+export { EntryBody } from './EntryBody';

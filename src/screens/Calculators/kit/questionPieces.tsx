@@ -39,7 +39,11 @@ export type SymbolName = 'less than' | 'less than or equal' | 'greater than or e
 
 /** A comparison sign by name; a name it does not know shows nothing. */
 export function Symbol({ name }: { name: SymbolName | string }) {
-  return <Text style={[styles.title, styles.symbol]}>{SIGNS[name] ?? ''}</Text>;
+  return (
+    <Text testID="symbol" style={[styles.title, styles.symbol]}>
+      {SIGNS[name] ?? ''}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { LungCalculatorEVLP, LungCalculatorNoEVLP } from './LungCalculators';
+import { SmartCopContainer } from './SmartCopContainer';
 
 const at = (time: string) => new Date(`2027-05-04T${time}`);
 const now = () => at('20:00:00').getTime();
@@ -63,5 +64,24 @@ describe('the lung calculator containers', () => {
     });
     // The EVLP times are kept to the start of their minute.
     expect(result.current.evlp.startEvlp).toEqual(at('10:50:00'));
+  });
+});
+
+describe('SmartCopContainer', () => {
+  it('starts at 0 points under 50, and a reset keeps the age group', () => {
+    const { result } = renderHook(() => SmartCopContainer.useContainer(), {
+      wrapper: SmartCopContainer.Provider,
+    });
+    expect(result.current).toMatchObject({ points: 0, age: '< 50' });
+    expect(result.current.getRating(result.current.points)).toBe('Low');
+    act(() => {
+      result.current.increment(1);
+      result.current.increment(2);
+      result.current.decrement(2);
+      result.current.handleAge('> 50');
+    });
+    expect(result.current).toMatchObject({ points: 1, age: '> 50' });
+    act(() => result.current.reset());
+    expect(result.current).toMatchObject({ points: 0, age: '> 50' });
   });
 });
