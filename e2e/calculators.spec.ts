@@ -294,3 +294,21 @@ test('the feedback form hands the mail app a prepared message and keeps the calc
   );
   await expect(shown(page, 'feedback-notes')).toHaveValue('');
 });
+
+test('the question rows and the result card follow the window as it is resized', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openGuide(page, request, baseURL!);
+  await openCalculator(page, 'CHADS2', 'CHADS2 Score for Atrial Fibrillation Stroke Risk');
+  await shown(page, 'start_calculator_btn').click();
+  const widthOf = async (testId: string) => (await shown(page, testId).boundingBox())!.width;
+  const { width, height } = page.viewportSize()!;
+  expect(await widthOf('question_hypertension')).toBeCloseTo(width, 0);
+
+  const turned = width < 600 ? 700 : 800;
+  await page.setViewportSize({ width: turned, height });
+  await expect.poll(() => widthOf('question_hypertension')).toBeCloseTo(turned, 0);
+  await expect.poll(() => widthOf('score-card')).toBeCloseTo(turned, 0);
+});
