@@ -168,9 +168,13 @@ export function profileRoutesV2(env: ApiEnv, router: Router): void {
   router.add(
     'POST /profile/location/:locationId/extension',
     authed(env, (ctx, [locationId], user) => {
-      if (!data.findLocation(locationId)) return notFound('Location');
+      const found = data.findLocation(locationId);
+      if (!found) return notFound('Location');
       const standing = user.locations[locationId];
       if (!standing?.access) return badRequest('There is no access to extend');
+      // The account's days of grace hold while the administrators decide.
+      const days = found.account.accountMetadata?.temporaryExtensionAllowedDays || 5;
+      standing.access = { ...standing.access, isValid: true, expiry: nowSeconds() + days * 86400 };
       standing.accessRequest = {
         status: 'PENDING',
         message: String(bodyRecord(ctx).message ?? ''),

@@ -101,9 +101,12 @@ describe('access at a location', () => {
       body: { message: 'Two more weeks please' },
     });
     expect(extension.status).toBe(200);
-    expect(
-      server.data.findUser('expired@example.org')!.locations['loc-riverside'].accessRequest?.status,
-    ).toBe('PENDING');
+    const extended = server.data.findUser('expired@example.org')!.locations['loc-riverside'];
+    expect(extended.accessRequest?.status).toBe('PENDING');
+    // The account's 14 days of grace start with the request.
+    expect(extended.access?.isValid).toBe(true);
+    expect(extended.access!.expiry! - Date.now() / 1000).toBeGreaterThan(14 * 86400 - 60);
+    expect(extended.access!.expiry! - Date.now() / 1000).toBeLessThanOrEqual(14 * 86400);
 
     const roles = await call(server, 'POST', '/api/v2/profile/location/loc-riverside/role', {
       token: server.signIn('demo@example.org'),

@@ -82,7 +82,7 @@ test('another user signing in after a session end finds none of the first userâ€
   await page.getByTestId('nav_saved').first().click();
   await expectLogin(page);
   await logIn(page, 'expired@example.org');
-  await expect(visible(page, 'nav_bar').or(page.getByTestId('placeholder_AccessError'))).toBeVisible();
+  await expect(visible(page, 'nav_bar').or(visible(page, 'AccessError_Expired'))).toBeVisible();
   const left = (await context.cookies()).map((cookie) => cookie.value);
   for (const token of firstUsersTokens) expect(left).not.toContain(token);
 });

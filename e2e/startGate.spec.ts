@@ -61,8 +61,6 @@ test('a 409 answer opens the access-error screen with its back button disabled',
     }),
   );
   await openWithSession(page, session);
-  await expect(page.getByTestId('placeholder_AccessError')).toBeVisible();
-  await expect(page.getByTestId('placeholder_param_disabledBackButton')).toHaveText(
-    'disabledBackButton: true',
-  );
+  await expect(page.getByTestId('AccessError_UnknownAccessStatus').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('screen-header-back').filter({ visible: true })).toHaveCount(0);
 });

@@ -12,19 +12,27 @@ const STATES = [
     email: 'expired@example.org',
     location: 'Riverside Hospital',
     line: 'Access expired',
-    leadsTo: 'placeholder_AccessError',
+    leadsTo: 'AccessError_Expired',
+    shows: ['Your access to Riverside Hospital has expired.'],
   },
   {
     email: 'revoked@example.org',
     location: 'Hillview Hospital',
     line: 'Approval needed: tap here to request access',
-    leadsTo: 'placeholder_AccessError',
+    leadsTo: 'AccessError_Revoked',
+    shows: ['Access Revoked', 'Your access to Hillview Hospital has been revoked.'],
   },
   {
     email: 'rejected@example.org',
     location: 'Hillview Hospital',
     line: 'Approval needed: tap here to request access',
-    leadsTo: 'placeholder_AccessError',
+    leadsTo: 'AccessError_RequestRejected',
+    shows: [
+      'Access Request Rejected',
+      'The following reason was provided:',
+      'Subject: \u00a0Not on the roster',
+      'We could not find you on this hospital roster. Please contact your manager.',
+    ],
   },
 ] as const;
 
@@ -40,7 +48,8 @@ for (const state of STATES) {
     const row = page.getByRole('button', { name: new RegExp(state.location) });
     await expect(row).toContainText(state.line);
     await row.click();
-    await expect(page.getByTestId(state.leadsTo)).toBeVisible();
+    const screen = visible(page, state.leadsTo);
+    for (const text of state.shows) await expect(screen.getByText(text)).toBeVisible();
   });
 }
 

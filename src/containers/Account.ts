@@ -17,6 +17,7 @@ export type AccountApi = Pick<
   | 'requestAccountAccess'
   | 'cancelAccountAccess'
   | 'savePermissions'
+  | 'requestLocationExtension'
 >;
 
 export type AccountOptions = Omit<ContainerOptions, 'key'> & { api?: AccountApi };
@@ -207,6 +208,10 @@ export class Account extends Container<AccountState> {
 
   savePermissions(permissions: { roles: Id[]; locationId: Id }): Promise<unknown> {
     return this.api.savePermissions(permissions);
+  }
+
+  requestLocationExtension(request: { locationId: Id; message: string }): Promise<unknown> {
+    return this.api.requestLocationExtension(request);
   }
 
   clear(): void {

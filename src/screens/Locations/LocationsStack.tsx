@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { stackScreenOptions } from '../../navigation/stacks/stackOptions';
+import { AccessErrorScreen } from './AccessErrorScreen';
+import { ExtendAccessScreen } from './ExtendAccessScreen';
 import { LocationsScreen } from './LocationsScreen';
 import { SelectRolesScreen } from './SelectRolesScreen';
 import { WorkplaceSettingsScreen } from './WorkplaceSettingsScreen';
@@ -15,8 +16,8 @@ export function LocationsStack() {
       <Stack.Screen name="Locations" component={LocationsScreen} />
       <Stack.Screen name="SelectRoles" component={SelectRolesScreen} />
       <Stack.Screen name="WorkplaceSettings" component={WorkplaceSettingsScreen} />
-      <Stack.Screen name="ExtendAccess" component={PlaceholderScreen} />
-      <Stack.Screen name="AccessError" component={PlaceholderScreen} />
+      <Stack.Screen name="ExtendAccess" component={ExtendAccessScreen} />
+      <Stack.Screen name="AccessError" component={AccessErrorScreen} />
     </Stack.Navigator>
   );
 }

@@ -20,3 +20,5 @@ export {
   REJECTED,
   type AccessStatus,
 } from './accessStatus';
+export { AccessErrorScreen, type AccessErrorParams } from './AccessErrorScreen';
+export { ExtendAccessScreen } from './ExtendAccessScreen';
