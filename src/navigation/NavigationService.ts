@@ -1,4 +1,5 @@
 import { isProduction } from '../config/settings';
+import { shownRouteNames, type RouteStateLike } from './getDeepestRoute';
 
 export type NavigateAction = { type: 'NAVIGATE'; payload: { name: string; params?: object } };
 
@@ -6,6 +7,7 @@ export type NavigateAction = { type: 'NAVIGATE'; payload: { name: string; params
 export interface TopLevelNavigator {
   dispatch(action: NavigateAction): void;
   isReady?(): boolean;
+  getRootState?(): RouteStateLike | undefined;
 }
 
 let navigator: TopLevelNavigator | null = null;
@@ -22,7 +24,12 @@ function navigate(name: string, params?: object): void {
   navigator.dispatch({ type: 'NAVIGATE', payload: params === undefined ? { name } : { name, params } });
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate };
+/** The names of the routes shown, from the root down; none while no navigator is mounted. */
+function shownRoutes(): string[] {
+  return navigator?.getRootState ? shownRouteNames(navigator.getRootState()) : [];
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate, shownRoutes };
 
 // Browser tests open routes that no built screen leads to yet; production builds keep nothing there.
 if (!isProduction() && typeof globalThis === 'object') {

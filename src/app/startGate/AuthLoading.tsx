@@ -29,6 +29,7 @@ export function AuthLoading() {
         account,
         // The listeners outlive this entry, so they navigate through the tree's own reference.
         navigate: NavigationService.navigate,
+        shownRoutes: NavigationService.shownRoutes,
         reporter: errorReporter,
         // The deep-link listener `BranchWrapper` joins here with its `subscribe`.
       },

@@ -51,6 +51,18 @@ describe('app listeners', () => {
     },
   );
 
+  it('a refusal while the user is on the access-error screens, or while one is handled, leaves them there', async () => {
+    const { deps, listeners, navigations } = setUp();
+    let shown = ['Main', 'Home'];
+    deps.shownRoutes = () => shown;
+    createAppListeners().connect(deps);
+    await Promise.all([emit(listeners, 'ACCESS_EXPIRED'), emit(listeners, 'ACCESS_ERROR')]);
+    expect(navigations).toHaveLength(1);
+    shown = ['Main', 'Locations', 'ExtendAccess'];
+    await emit(listeners, 'ACCESS_EXPIRED');
+    expect(navigations).toHaveLength(1);
+  });
+
   it('hand each opened link once to the handler of the latest entry', () => {
     const { deps } = setUp();
     let open: ((link: OpenedLink) => void) | undefined;

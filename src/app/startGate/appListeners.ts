@@ -15,12 +15,20 @@ export type AppListenerDeps = {
   account: AccountLike;
   navigate: Navigate;
   reporter: Pick<ErrorReporter, 'reportError'>;
+  /** The names of the routes shown, from the root down. */
+  shownRoutes?: () => string[];
   /** The deep-link source; each opened link goes to `handleLink` of the latest entry. */
   onOpenUrl?: (listener: (link: OpenedLink) => void) => () => void;
 };
 
+// Screens where the user is already dealing with a refused access.
+const ACCESS_FLOW = new Set(['AccessError', 'ExtendAccess']);
+
 /** The listener of the API client's authentication events. */
 export function authEventListener(deps: AppListenerDeps): AuthEventListener {
+  // The calls of one start are refused together: the first refusal leads to the screen, the
+  // rest must not pull the user back to it from the extension request.
+  let openingAccessError = false;
   return async (event: AuthEvent) => {
     switch (event) {
       case 'UNAUTHORISED':
@@ -29,10 +37,16 @@ export function authEventListener(deps: AppListenerDeps): AuthEventListener {
         return;
       case 'ACCESS_EXPIRED':
       case 'ACCESS_ERROR': {
-        await deps.account.getAccounts();
-        const { account, location } = deps.account.state;
-        deps.account.setTempAccountLocation(account as never, location as never);
-        deps.navigate(START_ROUTES.accessError, { disabledBackButton: true });
+        if (openingAccessError || deps.shownRoutes?.().some((name) => ACCESS_FLOW.has(name))) return;
+        openingAccessError = true;
+        try {
+          await deps.account.getAccounts();
+          const { account, location } = deps.account.state;
+          deps.account.setTempAccountLocation(account as never, location as never);
+          deps.navigate(START_ROUTES.accessError, { disabledBackButton: true });
+        } finally {
+          openingAccessError = false;
+        }
         return;
       }
       default:
