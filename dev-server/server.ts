@@ -22,6 +22,7 @@ import {
 } from './http';
 import { communicationsSocket, type CommunicationsSocket } from './communications';
 import { IngestLog } from './ingest';
+import { LINK_SERVICE, linkServiceRoutes } from './links';
 import { intranetProxy, PROXY_SESSION_SEGMENT, proxySession } from './intranet';
 import { profileRoutesV2, userRoutesV1 } from './profile';
 import { registrationRoutes } from './registration';
@@ -155,6 +156,8 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
   const asset = new Router();
   registrationRoutes(data, asset);
   const files = new Router().add('GET /:name', (_ctx, [name]) => demoFile(name));
+  const linkApi = new Router();
+  linkServiceRoutes(data, linkApi);
 
   const routed: [string, Router][] = [
     [PREFIXES.v1, v1],
@@ -162,6 +165,7 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
     [PREFIXES.auth0, auth0],
     [PREFIXES.asset, asset],
     [PREFIXES.files, files],
+    [LINK_SERVICE.prefix, linkApi],
   ];
 
   async function dispatch(ctx: RequestContext, fullPath: string): Promise<Reply> {

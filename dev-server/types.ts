@@ -283,6 +283,8 @@ export interface DemoData {
    * without one (`stable` false). Only these may become a user's number.
    */
   provenMobiles: string[];
+  /** The links of the stand-in's link service, the demo workplaces' printed codes first. */
+  links?: { id: string; url: string; data: Record<string, unknown> }[];
 }
 
 export interface RecordedRequest {

@@ -17,7 +17,9 @@ rm -rf reports && mkdir -p reports
 step npx jest --ci --json --outputFile=reports/jest.json
 step node scripts/checkBuildSettings.js
 # The browser tests start the app offline: their builds keep their shell as a release does.
-if (export WEB_SERVICE_WORKER=on && EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist &&
+# Their links go to the stand-in's link service, and the attendance address is on the page's origin.
+if (export WEB_SERVICE_WORKER=on BRANCH_KEY=key_test_stand_in BRANCH_APP_DOMAIN=links.ordavi.example \
+  LINK_SERVICE_API_URL=/link-service WEB_APP_URL=/ && EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist &&
   npx tsx scripts/writeServiceWorker.ts dist && bash scripts/reportingBuild.sh) > reports/web-build.log 2>&1; then
   step npx playwright test
 else

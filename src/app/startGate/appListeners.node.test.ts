@@ -1,5 +1,5 @@
 import type { AuthEventListener } from '../../api/Api';
-import type { OpenedLink } from '../../platform/deepLinks';
+import type { LinkData } from '../../lib/linkRules';
 import { createAppListeners, type AppListenerDeps } from './appListeners';
 
 function setUp() {
@@ -65,7 +65,7 @@ describe('app listeners', () => {
 
   it('hand each opened link once to the handler of the latest entry', () => {
     const { deps } = setUp();
-    let open: ((link: OpenedLink) => void) | undefined;
+    let open: ((link: LinkData) => void) | undefined;
     deps.onOpenUrl = (listener) => {
       open = listener;
       return () => {};
@@ -75,7 +75,7 @@ describe('app listeners', () => {
     const app = createAppListeners();
     app.connect(deps, first);
     app.connect(deps, latest);
-    open?.({ error: null, params: { '~id': '1' } });
+    open?.({ '~id': '1' });
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
   });

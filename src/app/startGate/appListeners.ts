@@ -1,6 +1,6 @@
 import type { AuthEvent, AuthEventListener } from '../../api/Api';
 import type { ErrorReporter } from '../../api/reportError';
-import type { OpenedLink } from '../../platform/deepLinks';
+import type { LinkData } from '../../lib/linkRules';
 import { START_ROUTES, type Navigate } from './routes';
 
 type AccountLike = {
@@ -18,7 +18,7 @@ export type AppListenerDeps = {
   /** The names of the routes shown, from the root down. */
   shownRoutes?: () => string[];
   /** The deep-link source; each opened link goes to `handleLink` of the latest entry. */
-  onOpenUrl?: (listener: (link: OpenedLink) => void) => () => void;
+  onOpenUrl?: (listener: (link: LinkData) => void) => () => void;
 };
 
 // Screens where the user is already dealing with a refused access.
@@ -55,7 +55,7 @@ export function authEventListener(deps: AppListenerDeps): AuthEventListener {
   };
 }
 
-export type LinkHandler = (link: OpenedLink) => void;
+export type LinkHandler = (link: LinkData) => void | Promise<void>;
 
 export type AppListeners = {
   /** Connects the listeners the first time; later calls only change the link handler in use. */
@@ -81,10 +81,11 @@ export function createAppListeners(): AppListeners {
       if (deps.onOpenUrl) {
         removers.push(
           deps.onOpenUrl((link) => {
+            const report = (error: unknown) => deps.reporter.reportError(error, { context: 'deep link' });
             try {
-              linkHandler?.(link);
+              Promise.resolve(linkHandler?.(link)).catch(report);
             } catch (error) {
-              deps.reporter.reportError(error, { context: 'deep link' });
+              report(error);
             }
           }),
         );

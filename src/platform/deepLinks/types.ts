@@ -1,5 +1,6 @@
-/** The data of one opened link, as the link service describes it ("~id", "+non_branch_link", ...). */
-export type LinkData = Record<string, unknown>;
+import type { LinkData } from '../../lib/linkRules';
+
+export type { LinkData } from '../../lib/linkRules';
 
 export type OpenedLink = { error: string | null; params: LinkData | null; uri?: string };
 
@@ -10,3 +11,10 @@ export interface DeepLinkService {
   /** Hands in a link opened outside the app's own listeners (by hand on the web and in tests). */
   open(link: OpenedLink): void;
 }
+
+/** The link of an address that opened the app, as the link service names such an opening. */
+export const addressLink = (address: string): OpenedLink => ({
+  error: null,
+  params: { '+non_branch_link': address },
+  uri: address,
+});

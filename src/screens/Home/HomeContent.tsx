@@ -18,7 +18,7 @@ import type { AccountState } from '../../containers/types';
 import { useContainer } from '../../containers/useContainer';
 import { useCategories, useSearch, useSyncEngine } from '../../sync_engine/containers';
 import { CategoriesLoading, CategoryItem, GuideSearchResults, useGridColumns } from '../GuideLists';
-import { PlaceholderQRCodeButton } from '../Locations/PlaceholderQRCodeButton';
+import { QRCodeButton as ScannerButton } from '../QRScanner';
 import { isLastTile, tileIndex, tileKey, type GridCategory } from './categoryTiles';
 import { HomeHeader } from './HomeHeader';
 import { homeLinkRecords } from './homeLinkRecords';
@@ -61,7 +61,7 @@ export function HomeContent({
   account,
   user,
   // The scanner's own button takes this place once the QR scanner is part of the app.
-  QRCodeButton = PlaceholderQRCodeButton,
+  QRCodeButton = ScannerButton,
   tracker = sharedTracker,
 }: HomeContentProps) {
   const { t } = useTranslation();

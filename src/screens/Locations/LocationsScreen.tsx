@@ -10,7 +10,7 @@ import { useContainer } from '../../containers/useContainer';
 import type { ScreenProps } from '../../navigation/register';
 import { LocationsChooser } from './LocationsChooser';
 import { LocationSteps } from './LocationSteps';
-import { PlaceholderQRCodeButton } from './PlaceholderQRCodeButton';
+import { QRCodeButton as ScannerButton } from '../QRScanner';
 import type { QRCodeButtonComponent } from './QRCodeButtonSlot';
 import { abandonProperties } from './workplaceUpdate';
 
@@ -24,7 +24,7 @@ export function LocationsScreen({
   route,
   account = sharedAccount,
   user = sharedUser,
-  QRCodeButton = PlaceholderQRCodeButton,
+  QRCodeButton = ScannerButton,
 }: Props) {
   const state = useContainer(account);
   const toast = AppToast.useContainer();

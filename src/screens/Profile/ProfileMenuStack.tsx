@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { stackScreenOptions } from '../../navigation/stacks/stackOptions';
 import { supportChat } from '../../platform/supportChat';
 import { DocumentsScreen } from '../Documents';
+import { InviteScreen } from '../Invite';
 import { LocationsStack } from '../Locations';
 import { Details } from './Details';
 import { Notifications } from './Notifications';
@@ -15,8 +16,7 @@ const Stack = createNativeStackNavigator();
 // The chat's launcher sits clear of the tab bar on every screen of the tab.
 supportChat.setBottomPadding(76);
 
-// "Invite" and "Events" take the place of their plain screens when the invitation and events
-// features build them.
+// "Events" takes the place of its plain screen when the events feature builds it.
 /** The profile tab's menu and the screens it leads to. */
 export function ProfileMenuStack() {
   return (
@@ -24,7 +24,7 @@ export function ProfileMenuStack() {
       <Stack.Screen name="ProfileList" component={ProfileList} />
       <Stack.Screen name="Details" component={Details} />
       <Stack.Screen name="Documents" component={DocumentsScreen} />
-      <Stack.Screen name="Invite" component={PlaceholderScreen} />
+      <Stack.Screen name="Invite" component={InviteScreen} />
       <Stack.Screen name="ProfileLocations" component={LocationsStack} />
       <Stack.Screen name="Notifications" component={Notifications} />
       <Stack.Screen name="Events" component={PlaceholderScreen} />

@@ -1,0 +1,2 @@
+export { InviteScreen } from './InviteScreen';
+export { ShareQrCode } from './ShareQrCode';
