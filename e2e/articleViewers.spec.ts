@@ -148,7 +148,7 @@ test('the edit gate asks the server and shows its refusal, or opens the editor',
     article: 'Empirical Antibiotics',
   });
   await page.getByTestId('article-edit').click();
-  await expect(page.getByTestId('placeholder_EditArticle')).toBeVisible();
+  await expect(page.getByTestId('article-editor').filter({ visible: true })).toBeVisible();
 });
 
 test('a screen view names the location, category, heading and article', async ({

@@ -1,7 +1,7 @@
 import { Api as defaultApi, type ApiClient } from '../api/Api';
 import type { Id } from '../api/types';
 
-export type ArticleFeedbackApi = Pick<ApiClient, 'comment' | 'requestEdit'>;
+export type ArticleFeedbackApi = Pick<ApiClient, 'comment' | 'requestEdit' | 'editContent' | 'cancelEdit'>;
 
 export type ArticleFeedbackOptions = { api?: ArticleFeedbackApi };
 
@@ -20,5 +20,15 @@ export class ArticleFeedback {
   /** Whether this version of the article may be edited now, and if not, why. */
   requestEdit(article: { id: Id; version: Id }): ReturnType<ArticleFeedbackApi['requestEdit']> {
     return this.api.requestEdit(article);
+  }
+
+  /** Submits the edited body, which the server publishes or holds for moderation. */
+  editContent(edit: { article: { id: Id }; html: string }): Promise<unknown> {
+    return this.api.editContent(edit);
+  }
+
+  /** Tells the server the edit is abandoned. */
+  cancelEdit(article: { id: Id }): Promise<unknown> {
+    return this.api.cancelEdit(article);
   }
 }

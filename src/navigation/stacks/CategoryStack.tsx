@@ -5,7 +5,7 @@ import { opening, register } from '../register';
 import { stackScreenOptions } from './stackOptions';
 import { FaxContainer } from '../../screens/Fax';
 import { CategoryScreenContainer, HeadingScreen } from '../../screens/GuideLists';
-import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
+import { ArticleWrapper, EditArticle, PdfLinkArticle } from '../../screens/Article';
 import {
   Chads2Stack,
   FeedbackContainer,
@@ -15,7 +15,6 @@ import {
 
 const Stack = createNativeStackNavigator();
 
-// `EditArticle` takes the place of its plain screen when it is built.
 const Article = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'Fax',
   articleRouteName: 'Article',
@@ -38,7 +37,7 @@ export function CategoryStack() {
       <Stack.Screen name="ArticlePdf" component={ArticlePdf} />
       <Stack.Screen name="Category" component={Category} />
       <Stack.Screen name="Heading" component={Heading} />
-      <Stack.Screen name="EditArticle" component={PlaceholderScreen} />
+      <Stack.Screen name="EditArticle" component={EditArticle} />
       <Stack.Screen name="Fax" component={FaxContainer} />
       <Stack.Screen name="Feedback" component={FeedbackContainer} />
       <Stack.Screen name="CHADS2" component={Chads2Stack} />

@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { stackScreenOptions } from './stackOptions';
 import { FaxContainer } from '../../screens/Fax';
 import { HeadingScreen } from '../../screens/GuideLists';
-import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
+import { ArticleWrapper, EditArticle, PdfLinkArticle } from '../../screens/Article';
 import { Document } from '../../screens/Documents';
 
 const Stack = createNativeStackNavigator();
 
-// `EditArticle` takes the place of the plain screen when it is built.
 const DocumentArticle = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'DocumentFax',
   articleRouteName: 'DocumentArticle',
@@ -33,7 +31,7 @@ export function DocumentStack() {
     <Stack.Navigator initialRouteName="DocumentScreen" screenOptions={stackScreenOptions}>
       <Stack.Screen name="DocumentArticle" component={DocumentArticle} />
       <Stack.Screen name="DocumentArticlePdf" component={DocumentArticlePdf} />
-      <Stack.Screen name="DocumentArticleEdit" component={PlaceholderScreen} />
+      <Stack.Screen name="DocumentArticleEdit" component={EditArticle} />
       <Stack.Screen name="DocumentHeading" component={DocumentHeading} />
       <Stack.Screen name="DocumentScreen" component={DocumentScreen} />
       <Stack.Screen name="DocumentFax" component={FaxContainer} />

@@ -1,18 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { EventStack } from './placeholderStacks';
 import { stackScreenOptions } from './stackOptions';
 import { FaxContainer } from '../../screens/Fax';
 import { HeadingScreen } from '../../screens/GuideLists';
-import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
+import { ArticleWrapper, EditArticle, PdfLinkArticle } from '../../screens/Article';
 import { Document } from '../../screens/Documents';
 import { NewsFeedDocumentsToSign, NewsFeedScreenContainer } from '../../screens/NewsFeed';
 
 const Stack = createNativeStackNavigator();
 
-// `EditArticle` takes the place of the plain screen when it is built.
 const NewsFeedArticle = register(ArticleWrapper, (navigation) => ({
   faxRouteName: 'NewsFeedFax',
   articleRouteName: 'NewsFeedArticle',
@@ -38,7 +36,7 @@ export function NewsFeedStack() {
       <Stack.Screen name="NewsFeedDocumentsToSign" component={NewsFeedDocumentsToSign} />
       <Stack.Screen name="NewsFeedArticle" component={NewsFeedArticle} />
       <Stack.Screen name="NewsFeedArticlePdf" component={NewsFeedArticlePdf} />
-      <Stack.Screen name="NewsFeedArticleEdit" component={PlaceholderScreen} />
+      <Stack.Screen name="NewsFeedArticleEdit" component={EditArticle} />
       <Stack.Screen name="NewsFeedHeading" component={NewsFeedHeading} />
       <Stack.Screen name="NewsFeedDocument" component={NewsFeedDocument} />
       <Stack.Screen name="NewsFeedFax" component={FaxContainer} />

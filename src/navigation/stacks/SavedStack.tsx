@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register } from '../register';
 import { stackScreenOptions } from './stackOptions';
 import { FaxContainer } from '../../screens/Fax';
 import { HeadingScreen } from '../../screens/GuideLists';
 import { Saved } from '../../screens/Saved';
-import { ArticleWrapper, PdfLinkArticle } from '../../screens/Article';
+import { ArticleWrapper, EditArticle, PdfLinkArticle } from '../../screens/Article';
 
 const Stack = createNativeStackNavigator();
 
-// `EditArticle` takes the place of the plain screen when it is built.
 const BookmarkedArticle = register(ArticleWrapper, (navigation) => ({
   articleRouteName: 'BookmarkedArticle',
   articlePdfRouteName: 'BookmarkedArticlePdf',
@@ -30,7 +28,7 @@ export function SavedStack() {
       <Stack.Screen name="BookmarkedArticle" component={BookmarkedArticle} />
       <Stack.Screen name="BookmarkedArticlePdf" component={BookmarkedArticlePdf} />
       <Stack.Screen name="BookmarkedHeading" component={BookmarkedHeading} />
-      <Stack.Screen name="BookmarkedArticleEdit" component={PlaceholderScreen} />
+      <Stack.Screen name="BookmarkedArticleEdit" component={EditArticle} />
       <Stack.Screen name="BookmarkedFax" component={FaxContainer} />
     </Stack.Navigator>
   );

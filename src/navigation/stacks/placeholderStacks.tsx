@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { EVENT_STACK_ROUTES } from '../routeTree';
 import type { ScreenProps } from '../register';
 import { stackScreenOptions } from './stackOptions';
+import { EditArticle } from '../../screens/Article';
 import { FaxContainer } from '../../screens/Fax';
 
 // Stacks that other features of the app own. Until a feature's stack is built, its routes
@@ -29,5 +30,8 @@ function placeholderStack(
   return PlaceholderStack;
 }
 
-/** Event screens (replaced by the events feature's `EventStack`); its fax screen is built. */
-export const EventStack = placeholderStack(EVENT_STACK_ROUTES, 'EventStack', { EventFax: FaxContainer });
+/** Event screens (replaced by the events feature's `EventStack`); its fax screen and article editor are built. */
+export const EventStack = placeholderStack(EVENT_STACK_ROUTES, 'EventStack', {
+  EventFax: FaxContainer,
+  EventArticleEdit: EditArticle,
+});

@@ -14,10 +14,13 @@ export const fakeWebViews = {
   /** Every render's props, oldest first. */
   renders: [] as WebViewProps[],
   calls: [] as ('goBack' | 'goForward' | 'reload')[],
+  /** The texts the app posted to the page, oldest first. */
+  posted: [] as string[],
   reset() {
     this.last = null;
     this.renders = [];
     this.calls = [];
+    this.posted = [];
   },
 };
 
@@ -33,6 +36,7 @@ export function WebView({ ref, ...props }: WebViewProps) {
     goBack: () => fakeWebViews.calls.push('goBack'),
     goForward: () => fakeWebViews.calls.push('goForward'),
     reload: () => fakeWebViews.calls.push('reload'),
+    postMessage: (data: string) => fakeWebViews.posted.push(data),
   }));
   return <View testID={props.testID ?? 'web-view'} />;
 }

@@ -42,6 +42,7 @@ export function WebView({
     goBack: () => inner.current?.goBack(),
     goForward: () => inner.current?.goForward(),
     reload: () => inner.current?.reload(),
+    postMessage: (data: string) => inner.current?.postMessage(data),
   }));
 
   const nativeSource = 'html' in source ? { html: source.html, baseUrl: PAGE_BASE_URL } : { uri: source.uri };

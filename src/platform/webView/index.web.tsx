@@ -90,6 +90,8 @@ export function WebView({
     goBack: () => {},
     goForward: () => {},
     reload: () => setGeneration((n) => n + 1),
+    // A page given as text has no origin of its own to name.
+    postMessage: (data: string) => frame.current?.contentWindow?.postMessage(data, '*'),
   }));
 
   useEffect(() => {

@@ -16,6 +16,8 @@ export interface WebViewHandle {
   goBack(): void;
   goForward(): void;
   reload(): void;
+  /** Hands the page a text as a "message" event; on the web, from the window that frames it. */
+  postMessage(data: string): void;
 }
 
 export type WebViewProps = {

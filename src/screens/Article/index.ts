@@ -1,6 +1,7 @@
 // The route screens of articles, and the pieces other guide screens draw.
 export { default as ArticleWrapper, type ArticleRouteParams } from './ArticleWrapper';
 export { default as PdfLinkArticle } from './PdfLinkArticle';
+export { default as EditArticle } from './editing/EditArticle';
 export { default as ArticleHeader } from './ArticleHeader';
 export { default as BookmarkButton, HeadingBookmark } from './BookmarkButton';
 export { default as ArticleButtonsWrapper } from './ArticleButtonsWrapper';

@@ -41,8 +41,18 @@ export class ArticleStore extends StateContainer<ArticleState> {
     }
   };
 
-  /** Replaces the held article with the server's copy (after a published edit). */
-  forceUpdate = (location: string, articleId: string): Promise<void> => this.get(location, articleId, true);
+  /**
+   * Replaces the held article with the server's copy (after a published edit). When no copy
+   * comes (offline, a failed fetch), the article held stays shown rather than a not-found state.
+   */
+  forceUpdate = async (location: string, articleId: string): Promise<void> => {
+    const { article: before } = this.state;
+    const held = before !== undefined && String(before.id) === String(articleId) ? before : undefined;
+    await this.get(location, articleId, true);
+    const now = this.state;
+    if (!held || now.article || now.loading || now.articleId !== String(articleId)) return;
+    this.setState({ article: held, error: undefined });
+  };
 
   readonly operations = { get: this.get, forceUpdate: this.forceUpdate };
 }

@@ -50,6 +50,14 @@ describe('Article', () => {
     expect(store.state.article?.name).toBe('Server copy');
   });
 
+  it('forceUpdate keeps the held article when the server gives no copy', async () => {
+    const store = new ArticleStore(reporter());
+    await store.get(LOCATION, 'a1');
+    guide.server.data.deleteArticle(LOCATION, 'a1');
+    await store.forceUpdate(LOCATION, 'a1');
+    expect(store.state).toMatchObject({ loading: false, error: undefined, article: { name: 'Server copy' } });
+  });
+
   it('drops the late answer of an article that is no longer the one asked for', async () => {
     const store = new ArticleStore(reporter());
     const first = store.get(LOCATION, 'a1');

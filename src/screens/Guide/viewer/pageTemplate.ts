@@ -6,7 +6,7 @@ export const DEFAULT_BOTTOM_HEIGHT = 200;
 export { LAST_UPDATED } from './lastUpdatedText';
 
 // Base typography, lists, tables and forms, then the page's own rules.
-const BOILERPLATE = `
+export const PAGE_BOILERPLATE = `
 html{-webkit-text-size-adjust:100%;text-size-adjust:100%}
 body{margin:0;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif;font-size:16px;line-height:1.5;color:#333;background:transparent}
 h1,h2,h3,h4,h5,h6{margin:0 0 .5em;line-height:1.25;color:#112e7f}
@@ -53,7 +53,7 @@ export function pageTemplate(body: string | null | undefined, options: PageTempl
     '<html><head>',
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-    `<style>${BOILERPLATE}`,
+    `<style>${PAGE_BOILERPLATE}`,
     `.bottom{min-height:${bottom}px}`,
     `.content{padding:${CONTENT_TOP}px ${CONTENT_SIDE}px 0 ${CONTENT_SIDE}px;max-width:${READABLE_WIDTH}px;margin:0 auto}`,
     `.fullScreenCorner{float:right;width:${cornerWidth}px;height:${cornerHeight}px}`,
