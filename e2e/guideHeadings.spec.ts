@@ -8,6 +8,7 @@ import {
   shownText,
   tile,
   waitForFirstSync,
+  waitForSyncToSettle,
 } from './guideListsSteps';
 import { expect, test } from './fixtures';
 
@@ -61,6 +62,9 @@ for (const [ordering, headingId, names] of ORDERS) {
   }) => {
     await openGuide(page, request, baseURL!);
     await waitForFirstSync(page, server);
+    // A heading is read in its own order only once the sync has stored it with its articles;
+    // until then the server's copy comes sorted by name.
+    await waitForSyncToSettle(server);
     await tile(page, 'Wellbeing').click();
     await shownText(page, 'Orientation').click();
     await shownText(page, 'Heading Index').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../dev-server/server';
 import { expect, test } from './fixtures';
-import { openSyncedGuide, screenTitle, shown, shownText, tile } from './guideListsSteps';
+import { openSyncedGuide, screenTitle, shown, shownText, tile, waitForSyncToSettle } from './guideListsSteps';
 import { openWithSession, storedSession } from './session';
 import { visible } from './signInSteps';
 
@@ -111,7 +111,10 @@ const ROUTES: { route: string; barShown: boolean; reach: Reach }[] = [
   {
     route: 'Heading',
     barShown: true,
-    reach: async (page) => {
+    reach: async (page, server) => {
+      // Until the sync has stored the linked heading and its articles it is read from the
+      // server: the journey is about the stored guide.
+      await waitForSyncToSettle(server);
       await openArticle(page, 'Wellbeing', 'Orientation', 'Welcome to Riverside');
       await bodyFrame(page).getByText('Infection Control').click();
       await expect(screenTitle(page, 'Infection Control')).toBeVisible();
