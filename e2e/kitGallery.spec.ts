@@ -44,6 +44,9 @@ test('the gallery opens the root toast card and the prompt dialog', async ({ pag
   await expect(page.getByText('Access granted')).toHaveCount(0);
   await page.getByText('Show card', { exact: true }).click();
   await expect(page.getByText('You can now see the guide of this location.')).toBeVisible();
+  // The card is modal: the gallery's buttons are out of reach until it is put away.
+  await page.getByTestId('app-toast').getByText('Later', { exact: true }).click();
+  await expect(page.getByTestId('app-toast')).toHaveCount(0);
   await page.getByText('Open prompt', { exact: true }).click();
   await expect(page.getByText('Would you like notifications?')).toBeVisible();
 });
