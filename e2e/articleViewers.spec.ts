@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { openArticle, openGuide, openSyncedGuide, waitForFirstSync } from './guideListsSteps';
+import {
+  openArticle,
+  openGuide,
+  openSyncedGuide,
+  waitForFirstSync,
+  waitForSyncToSettle,
+} from './guideListsSteps';
 import { expect, test } from './fixtures';
 import { recordedEvents } from './signInSteps';
 
@@ -158,6 +164,9 @@ test('a screen view names the location, category, heading and article', async ({
   server,
 }) => {
   await openSyncedGuide(page, request, baseURL!, server);
+  // An article read from the server before the sync has stored the categories has no
+  // category name to report.
+  await waitForSyncToSettle(server);
   await openArticle(page, VIEWERS.html);
   await expect
     .poll(async () =>

@@ -1,6 +1,7 @@
 import {
   articleNames,
   demoFixture,
+  followBodyLink,
   openGuide,
   riversideGuide,
   screenTitle,
@@ -69,8 +70,10 @@ for (const [ordering, headingId, names] of ORDERS) {
     await shownText(page, 'Orientation').click();
     await shownText(page, 'Heading Index').click();
     // The article body is drawn by the page viewer, in a frame on the web.
-    await page.frameLocator('iframe').first().getByText(headingId).click();
-    await expect(shown(page, 'heading_articles')).toBeVisible();
+    await followBodyLink(
+      page.frameLocator('iframe').first().getByText(headingId),
+      shown(page, 'heading_articles'),
+    );
     expect(await articleNames(page)).toEqual(names);
     await shown(page, 'article_0').click();
     await expect(screenTitle(page, names[0])).toBeVisible();

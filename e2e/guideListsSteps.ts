@@ -115,6 +115,18 @@ export async function openArticle(
   await expect(page.getByRole('heading', { name: article })).toBeVisible();
 }
 
+/**
+ * Taps a link of an article's body until `arrived` shows. In the loaded test browser a tap into
+ * a body frame drawn a moment before is now and then not delivered; a link of the body opens its
+ * screen by the linked record's key, so a second tap cannot open a second screen.
+ */
+export async function followBodyLink(link: Locator, arrived: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await arrived.isVisible())) await link.click({ timeout: 5_000 });
+    await expect(arrived).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
+}
+
 /** The shown element of that test id (screens further down a stack stay in the page, hidden). */
 export const shown = (page: Page, testId: string): Locator => visible(page, testId).first();
 

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../dev-server/server';
 import { expect, test } from './fixtures';
-import { openSyncedGuide, screenTitle, shown, shownText, tile, waitForSyncToSettle } from './guideListsSteps';
+import {
+  followBodyLink,
+  openSyncedGuide,
+  screenTitle,
+  shown,
+  shownText,
+  tile,
+  waitForSyncToSettle,
+} from './guideListsSteps';
 import { openWithSession, storedSession } from './session';
 import { visible } from './signInSteps';
 
@@ -116,8 +124,10 @@ const ROUTES: { route: string; barShown: boolean; reach: Reach }[] = [
       // server: the journey is about the stored guide.
       await waitForSyncToSettle(server);
       await openArticle(page, 'Wellbeing', 'Orientation', 'Welcome to Riverside');
-      await bodyFrame(page).getByText('Infection Control').click();
-      await expect(screenTitle(page, 'Infection Control')).toBeVisible();
+      await followBodyLink(
+        bodyFrame(page).getByText('Infection Control'),
+        screenTitle(page, 'Infection Control'),
+      );
     },
   },
   {
@@ -125,8 +135,7 @@ const ROUTES: { route: string; barShown: boolean; reach: Reach }[] = [
     barShown: true,
     reach: async (page) => {
       await openArticle(page, 'Procedures', 'Imaging', 'PDF Links');
-      await bodyFrame(page).getByText('the pathway').click();
-      await expect(shown(page, 'pdf-document-area')).toBeVisible();
+      await followBodyLink(bodyFrame(page).getByText('the pathway'), shown(page, 'pdf-document-area'));
     },
   },
   {
