@@ -50,10 +50,14 @@ test("a 409 explains the expiry; an extension request gives the account's days a
   await expect(visible(page, 'AccessError_Expired')).toHaveCount(0);
 });
 
-test("the extension screen's back button skips the expired screen it replaced", async ({ page }) => {
+test("the extension screen's back button skips the expired screen it replaced", async ({ page, server }) => {
   await openExpired(page);
   await page.getByText('Extend My Access').click();
   await expect(page.getByText('Request Access Extension').filter({ visible: true })).toBeVisible();
+  // From here the server lets the user in: calls of the start still under way cannot bring the
+  // screen back, so an expired screen after the back button is the one that was replaced.
+  const standing = server.data.findUser(EXPIRED)!.locations['loc-riverside'];
+  standing.access = { ...standing.access!, isValid: true, expiry: Math.round(Date.now() / 1000) + 86_400 };
   await page.getByTestId('screen-header-back').filter({ visible: true }).click();
   await expect(page.getByText('Request Access Extension').filter({ visible: true })).toHaveCount(0);
   await expect(visible(page, 'AccessError_Expired')).toHaveCount(0);
