@@ -41,18 +41,19 @@ export class SyncController {
       const releaseCheckpoints = DbClient.holdCheckpoints();
       try {
         // One read of what is held serves both questions to the server: what
-        // changed, and what was deleted.
-        const [articles, headings] = await Promise.all([
+        // changed, and what was deleted. The categories and the directory need
+        // neither, so their requests go out at once, as the database opens.
+        const held = Promise.all([
           ArticleModel.getArticlesIdsAndVersionsForLocation(key),
           HeadingModel.getIdsAndVersionsForLocation(key),
         ]);
         const answered = await Promise.all([
           CategoryController.storeCategories(key),
-          HeadingController.storeHeadingsAgainst(key, headings),
-          ArticleController.storeArticlesAgainst(key, articles),
+          held.then(([, headings]) => HeadingController.storeHeadingsAgainst(key, headings)),
+          held.then(([articles]) => ArticleController.storeArticlesAgainst(key, articles)),
           ContactController.syncDirectory(key),
-          ArticleController.removeArticlesAgainst(key, articles),
-          HeadingController.removeHeadingsAgainst(key, headings),
+          held.then(([articles]) => ArticleController.removeArticlesAgainst(key, articles)),
+          held.then(([, headings]) => HeadingController.removeHeadingsAgainst(key, headings)),
         ]);
         const complete = answered.every(Boolean);
         if (complete) await SyncStatusModel.setStatus(key);
