@@ -72,6 +72,13 @@ const config: ExpoConfig = {
     'expo-font',
     '@sentry/react-native',
     '@react-native-community/datetimepicker',
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'Ordavi adds the events you choose to your calendar.',
+        writeOnlyCalendarPermission: 'Ordavi adds the events you choose to your calendar.',
+      },
+    ],
   ],
   extra: { settings: readSettings() },
 };

@@ -215,7 +215,7 @@ const LINKS: { from: string; reach: Reach; link: string; shows: (page: Page) => 
     from: 'an event opened from "Home"',
     reach: async (page) => {
       await shown(page, 'home_events').getByText('Resuscitation Simulation').click();
-      await expect(shown(page, 'placeholder_EventScreen')).toBeVisible();
+      await expect(shown(page, 'event_screen')).toBeVisible();
     },
     link: 'nav_guide',
     shows: (page) => expect(shown(page, 'home_categories')).toBeVisible(),

@@ -25,6 +25,19 @@ describe('routePath: where a navigation by name lands', () => {
     // From the start gate a user without a workplace stays in the sign-in stack.
     ['Locations', ['AuthLoading'], ['Auth', 'LocationsAuthSelect', 'Locations']],
     ['NewsFeed', ['App', 'Home', 'Home'], ['App', 'NewsFeedStack', 'NewsFeed']],
+    // The events list is the first route of the profile menu's events stack of the same name.
+    ['Events', ['App', 'Home', 'Home'], ['App', 'ProfileStack', 'Profile', 'Events']],
+    // An event's route names are found in the event stack the user is in.
+    [
+      'EventArticle',
+      ['App', 'ProfileStack', 'Profile', 'Events', 'EventsEvent', 'EventScreen'],
+      ['App', 'ProfileStack', 'Profile', 'Events', 'EventsEvent', 'EventArticle'],
+    ],
+    [
+      'EventCategory',
+      ['App', 'NewsFeedStack', 'NewsFeedEvent', 'EventScreen'],
+      ['App', 'NewsFeedStack', 'NewsFeedEvent', 'EventCategory'],
+    ],
     ['Nowhere', [], null],
   ])('%s from %j', (name, shown, expected) => {
     expect(routePath(name, shown)).toEqual(expected);

@@ -21,6 +21,7 @@ export const EVENT_STACK_ROUTES = [
   'EventScreen',
   'EventArticle',
   'EventArticleEdit',
+  'EventCategory',
   'EventHeading',
   'EventFax',
 ] as const;
@@ -94,7 +95,9 @@ export const ROUTE_TREE: readonly RouteNode[] = [
     stack('PodcastsStack', leaves('Podcasts', 'Podcast')),
     stack('ProfileStack', [
       stack('Profile', [
-        ...leaves(...PROFILE_MENU_ROUTES.filter((name) => name !== 'ProfileLocations')),
+        ...PROFILE_MENU_ROUTES.filter((name) => name !== 'ProfileLocations').map((name) =>
+          name === 'Events' ? stack('Events', [leaf('Events'), eventStack('EventsEvent')]) : leaf(name),
+        ),
         locationsStack('ProfileLocations'),
       ]),
       stack('Document', leaves(...DOCUMENT_STACK_ROUTES)),

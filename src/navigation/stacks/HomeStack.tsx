@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { register } from '../register';
 import { LocationsStack } from '../../screens/Locations';
-import { EventStack } from './placeholderStacks';
+import { EventStack } from './EventStack';
 import { stackScreenOptions } from './stackOptions';
 import { FaxContainer } from '../../screens/Fax';
 import { HomeScreen } from '../../screens/Home';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { opening, register } from '../register';
-import { EventStack } from './placeholderStacks';
+import { EventStack } from './EventStack';
 import { stackScreenOptions } from './stackOptions';
 import { FaxContainer } from '../../screens/Fax';
 import { HeadingScreen } from '../../screens/GuideLists';

@@ -1,6 +1,6 @@
 export { withWalkthrough } from './withWalkthrough';
 export { WalkthroughStep } from './WalkthroughStep';
-export { circleSvgPath, HOLE_WIDTH } from './circleSvgPath';
+export { circleMaskPath, circleSvgPath, HOLE_WIDTH, type HoleShape } from './circleSvgPath';
 export type {
   TooltipProps,
   WalkthroughEvents,

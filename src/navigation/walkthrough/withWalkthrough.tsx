@@ -16,6 +16,8 @@ type Entry = { step: WalkthroughStepRecord; measure: StepMeasure };
 
 const OVERLAY_COLOUR = 'rgba(0, 0, 0, 0.4)';
 const TOOLTIP_MARGIN = 20;
+// How far a hole may reach below the element it surrounds.
+const HOLE_CLEARANCE = 40;
 const EMPTY_FRAME: Frame = { x: 0, y: 0, width: 0, height: 0 };
 
 function createEvents() {
@@ -108,7 +110,13 @@ export function withWalkthrough<P extends object>(
 
     const steps = current ? ordered() : [];
     const at = current ? steps.findIndex((entry) => entry.step.name === current.step.name) : -1;
-    const holeTop = current ? current.frame.y : 0;
+    const frame = current?.frame ?? EMPTY_FRAME;
+    // The tooltip goes on the side of the hole with more room: above a step low on the
+    // screen (the tab bar's), below one high up (a screen header's).
+    const tooltipPlace =
+      frame.y + frame.height / 2 > window.height / 2
+        ? { bottom: Math.max(window.height - frame.y + TOOLTIP_MARGIN, TOOLTIP_MARGIN) }
+        : { top: frame.y + frame.height + HOLE_CLEARANCE + TOOLTIP_MARGIN };
 
     return (
       <WalkthroughContext.Provider value={registry}>
@@ -120,12 +128,7 @@ export function withWalkthrough<P extends object>(
                 <Path d={svgMaskPath(current.frame, window)} fill={OVERLAY_COLOUR} fillRule="evenodd" />
               </Svg>
               {StepNumber ? <StepNumber order={current.step.order} /> : null}
-              <View
-                style={[
-                  styles.tooltip,
-                  { bottom: Math.max(window.height - holeTop + TOOLTIP_MARGIN, TOOLTIP_MARGIN) },
-                ]}
-              >
+              <View style={[styles.tooltip, tooltipPlace]}>
                 <Tooltip
                   currentStep={current.step}
                   isFirstStep={at <= 0}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { MyEventsStack } from '../../navigation/stacks/MyEventsStack';
 import { stackScreenOptions } from '../../navigation/stacks/stackOptions';
 import { supportChat } from '../../platform/supportChat';
 import { DocumentsScreen } from '../Documents';
@@ -16,7 +17,6 @@ const Stack = createNativeStackNavigator();
 // The chat's launcher sits clear of the tab bar on every screen of the tab.
 supportChat.setBottomPadding(76);
 
-// "Events" takes the place of its plain screen when the events feature builds it.
 /** The profile tab's menu and the screens it leads to. */
 export function ProfileMenuStack() {
   return (
@@ -27,7 +27,7 @@ export function ProfileMenuStack() {
       <Stack.Screen name="Invite" component={InviteScreen} />
       <Stack.Screen name="ProfileLocations" component={LocationsStack} />
       <Stack.Screen name="Notifications" component={Notifications} />
-      <Stack.Screen name="Events" component={PlaceholderScreen} />
+      <Stack.Screen name="Events" component={MyEventsStack} />
       <Stack.Screen name="Settings" component={SettingsScreenWrapper} />
     </Stack.Navigator>
   );

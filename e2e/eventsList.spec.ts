@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import type { StandInServer } from '../dev-server/server';
+import { barButtons, eventScreen, finishWalkthrough } from './eventSteps';
+import { expect, test } from './fixtures';
+import { EVENTS_PATH } from './newsFeedSteps';
+import { signInToHome, visible } from './signInSteps';
+
+const loads = (server: StandInServer) =>
+  server.requests.filter((request) => request.method === 'GET' && request.path === EVENTS_PATH).length;
+
+const list = (page: Page) => visible(page, 'events_screen');
+const row = (page: Page, id: string) => visible(page, `events_row_${id}`);
+
+/** Opens the profile menu's events list (the menu itself is still a plain screen). */
+async function openEventsList(page: Page): Promise<void> {
+  await page.getByTestId('nav_more').last().click();
+  await page.evaluate(() =>
+    (window as unknown as { __navigate: (name: string) => void }).__navigate('Events'),
+  );
+  await expect(list(page)).toBeVisible();
+}
+
+test('the events list groups the events, shows each reply and follows a reply made on the event', async ({
+  page,
+  server,
+}) => {
+  await signInToHome(page);
+  await openEventsList(page);
+  await expect(page.getByRole('heading', { name: 'Events', exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(list(page).getByRole('button', { name: /\(\d+\)$/ })).toHaveText([
+    'Happening Now (1)',
+    'Upcoming (1)',
+    'Past (1)',
+    'Cancelled (1)',
+  ]);
+  await expect(list(page).getByTestId(/^events_row_/)).toHaveCount(0);
+
+  await list(page).getByRole('button', { name: 'Past (1)' }).click();
+  await expect(row(page, 'ev-rv-orientation')).toContainText('Intern Orientation');
+  await expect(row(page, 'ev-rv-orientation')).toContainText('Attendance Recorded');
+  await expect(row(page, 'ev-rv-orientation')).toContainText('Education Centre·');
+
+  await list(page).getByRole('button', { name: 'Upcoming (1)' }).click();
+  await expect(row(page, 'ev-rv-orientation')).toHaveCount(0);
+  await expect(row(page, 'ev-rv-grand-rounds')).toContainText('Invited');
+
+  const before = loads(server);
+  await row(page, 'ev-rv-grand-rounds').click();
+  await expect(eventScreen(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/event-screen$/);
+  await finishWalkthrough(page);
+  await visible(page, 'event_rsvp_button').click();
+  await visible(page, 'titled-modal').getByRole('button', { name: 'Attending', exact: true }).click();
+  await expect(barButtons(page)).toHaveText(['Attending']);
+
+  await visible(page, 'screen-header-back').click();
+  await expect(list(page)).toBeVisible();
+  // The reply's own reload, then the list's on its return.
+  await expect.poll(() => loads(server)).toBe(before + 2);
+  await list(page).getByRole('button', { name: 'Upcoming (1)' }).click();
+  await expect(row(page, 'ev-rv-grand-rounds')).toContainText('Attending');
+
+  await visible(page, 'screen-header-back').click();
+  await expect(page.getByTestId('placeholder_ProfileList').filter({ visible: true })).toBeVisible();
+});
+
+test('a location without events says so', async ({ page, server }) => {
+  server.data.findLocation('loc-riverside')!.location.events.length = 0;
+  await signInToHome(page);
+  await openEventsList(page);
+  await expect(list(page)).toContainText('No Events Yet');
+  await expect(list(page)).toContainText(
+    'Event invites will be sent to you from hospital management when required.',
+  );
+});

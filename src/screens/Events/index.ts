@@ -1,0 +1,2 @@
+export { EventsContainer } from './EventsContainer';
+export { EventsScreen } from './EventsScreen';
