@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../dev-server/server';
-import { barButtons, eventScreen, finishWalkthrough } from './eventSteps';
+import { axeViolations, treeFaults } from './accessibilityChecks';
+import { barButtons, eventScreen, finishWalkthrough, WALKTHROUGH_TEXT } from './eventSteps';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layoutCheck';
 import { EVENTS_PATH } from './newsFeedSteps';
 import { signInToHome, visible } from './signInSteps';
 
@@ -27,7 +29,9 @@ test('the events list groups the events, shows each reply and follows a reply ma
 }) => {
   await signInToHome(page);
   await openEventsList(page);
-  await expect(page.getByRole('heading', { name: 'Events', exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Events', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(list(page).getByRole('button', { name: /\(\d+\)$/ })).toHaveText([
     'Happening Now (1)',
     'Upcoming (1)',
@@ -58,7 +62,7 @@ test('the events list groups the events, shows each reply and follows a reply ma
   await expect(list(page)).toBeVisible();
   // The reply's own reload, then the list's on its return.
   await expect.poll(() => loads(server)).toBe(before + 2);
-  await list(page).getByRole('button', { name: 'Upcoming (1)' }).click();
+  // The list keeps the group it had open.
   await expect(row(page, 'ev-rv-grand-rounds')).toContainText('Attending');
 
   await visible(page, 'screen-header-back').click();
@@ -73,4 +77,30 @@ test('a location without events says so', async ({ page, server }) => {
   await expect(list(page)).toContainText(
     'Event invites will be sent to you from hospital management when required.',
   );
+});
+
+test('the event screen with its walkthrough and dialog, and the events list, pass the accessibility and layout checks', async ({
+  page,
+}) => {
+  const check = async (what: string) => {
+    expect(await axeViolations(page), what).toEqual([]);
+    expect(await treeFaults(page), what).toEqual([]);
+  };
+  await signInToHome(page);
+  await visible(page, 'home_events').getByText('Resuscitation Simulation').click();
+  await expect(page.getByText(WALKTHROUGH_TEXT)).toBeVisible();
+  expect(await axeViolations(page), 'walkthrough').toEqual([]);
+  await finishWalkthrough(page);
+  await check('event screen');
+  expect(await layoutFaults(eventScreen(page))).toEqual([]);
+  await visible(page, 'event_rsvp_button').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(await axeViolations(page), 'RSVP dialog').toEqual([]);
+  await visible(page, 'titled-modal').getByRole('button', { name: 'Decide Later' }).click();
+
+  await openEventsList(page);
+  await list(page).getByRole('button', { name: 'Past (1)' }).click();
+  await expect(row(page, 'ev-rv-orientation')).toBeVisible();
+  await check('events list');
+  expect(await layoutFaults(list(page))).toEqual([]);
 });

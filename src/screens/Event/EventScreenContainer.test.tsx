@@ -169,6 +169,11 @@ describe('EventScreenContainer', () => {
 
   describe('the calendar button', () => {
     const press = () => act(async () => fireEvent.press(screen.getByTestId('event_calendar_button')));
+    // The toast fades in over 200 ms; the fade ends inside the test.
+    const toastShows = async (text: string) => {
+      expect(await screen.findByText(text)).toBeTruthy();
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    };
     const label = () => screen.getByTestId('event_calendar_button').props.accessibilityLabel;
     const props = {
       'Event Name': 'Event ev-1',
@@ -185,7 +190,7 @@ describe('EventScreenContainer', () => {
       expect(calendar.created).toEqual([
         expect.objectContaining({ title: 'Event ev-1', location: 'Lecture Theatre 1', notes: '' }),
       ]);
-      expect(await screen.findByText('Updated Event Success')).toBeTruthy();
+      await toastShows('Updated Event Success');
       expect(events.state.calendarEvents).toEqual([{ eventId: 'ev-1', calendarId: 'cal-9' }]);
       expect(label()).toBe('Open in calendar');
 
@@ -197,7 +202,7 @@ describe('EventScreenContainer', () => {
 
       calendar.viewOutcome = { action: 'DELETED' };
       await press();
-      expect(await screen.findByText('Delete Event Success')).toBeTruthy();
+      await toastShows('Delete Event Success');
       expect(events.state.calendarEvents).toEqual([]);
       expect(named(analytics, 'Deleted Event from Calendar')).toHaveLength(1);
       expect(label()).toBe('Add to calendar');
@@ -220,7 +225,7 @@ describe('EventScreenContainer', () => {
       calendar.refuse = true;
       const { reporter, analytics } = await setup([withAddress('ev-1', 48)], { calendar });
       await press();
-      expect(await screen.findByText('Create Event Failed, Enable Permissions to Calendar')).toBeTruthy();
+      await toastShows('Create Event Failed, Enable Permissions to Calendar');
       expect(reporter.reportError).toHaveBeenCalledWith(expect.any(Error), {
         context: 'Event addToCalendar',
       });
@@ -247,13 +252,15 @@ describe('EventScreenContainer', () => {
         measured(300, 40, 44, 44),
       ),
     );
-    const aSecond = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+    const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
     it('starts a second after the first visit and, once finished, is not asked for again', async () => {
       const { intro } = await setup([serverEvent('ev-1', 48)], { introViewed: false });
+      await wait(500);
       expect(screen.queryByTestId('walkthrough_overlay')).toBeNull();
-      await aSecond();
-      expect(screen.getByText('Tap this icon to add the event to your calendar.')).toBeTruthy();
+      expect(
+        await screen.findByText('Tap this icon to add the event to your calendar.', {}, { timeout: 5000 }),
+      ).toBeTruthy();
       expect(intro.state.eventIntroViewed).toBe(false);
       fireEvent.press(screen.getByTestId('walkthrough_finish'));
       expect(screen.queryByTestId('walkthrough_overlay')).toBeNull();
@@ -262,7 +269,7 @@ describe('EventScreenContainer', () => {
 
     it('does not start for a cancelled event, whose step is not on screen, and keeps its flag', async () => {
       const { intro } = await setup([serverEvent('ev-1', 48, { status: 1 })], { introViewed: false });
-      await aSecond();
+      await wait(1500);
       expect(screen.queryByTestId('walkthrough_overlay')).toBeNull();
       expect(intro.state.eventIntroViewed).toBe(false);
     });

@@ -6,8 +6,12 @@ import { Account } from '../../containers/Account';
 import { Events } from '../../containers/Events';
 import type { LocationRecord } from '../../containers/types';
 import { FakeKeyValueStore } from '../../platform/keyValueStore/fake';
+import { quietListBatches } from '../GuideLists/testSupport';
 import { createAnalytics, createNavigation, NOW, serverEvent, Wrapper } from '../NewsFeed/testSupport';
 import { EventsContainer } from './EventsContainer';
+
+beforeEach(quietListBatches);
+afterEach(() => jest.restoreAllMocks());
 
 const made: { flush(): Promise<void> }[] = [];
 afterEach(async () => {
@@ -89,5 +93,7 @@ describe('EventsContainer', () => {
     navigation.refocus();
     await act(async () => {});
     expect(get.mock.calls).toEqual([['loc-1'], ['loc-1']]);
+    // Without events held, the reload shows the spinner until it has answered.
+    expect(await screen.findByText('No Events Yet')).toBeTruthy();
   });
 });
