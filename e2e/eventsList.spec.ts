@@ -14,12 +14,13 @@ const loads = (server: StandInServer) =>
 const list = (page: Page) => visible(page, 'events_screen');
 const row = (page: Page, id: string) => visible(page, `events_row_${id}`);
 
-/** Opens the profile menu's events list (the menu itself is still a plain screen). */
+/** Opens the events list from the profile menu, on a first visit of the menu, skipping its walkthrough. */
 async function openEventsList(page: Page): Promise<void> {
   await page.getByTestId('nav_more').last().click();
-  await page.evaluate(() =>
-    (window as unknown as { __navigate: (name: string) => void }).__navigate('Events'),
-  );
+  await expect(visible(page, 'profile_top_nav')).toBeVisible();
+  await page.getByTestId('walkthrough_skip').click();
+  await expect(page.getByTestId('walkthrough_overlay')).toHaveCount(0);
+  await visible(page, 'profile_row_Events').click();
   await expect(list(page)).toBeVisible();
 }
 
@@ -66,7 +67,7 @@ test('the events list groups the events, shows each reply and follows a reply ma
   await expect(row(page, 'ev-rv-grand-rounds')).toContainText('Attending');
 
   await visible(page, 'screen-header-back').click();
-  await expect(page.getByTestId('placeholder_ProfileList').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'profile_menu')).toBeVisible();
 });
 
 test('a location without events says so', async ({ page, server }) => {
