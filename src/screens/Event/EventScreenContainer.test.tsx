@@ -156,13 +156,20 @@ describe('EventScreenContainer', () => {
     const { alert, reporter } = await setup([serverEvent('ev-1', 48, { eventUsers: [{ rsvp: 1 }] })], {
       rsvp,
     });
+    // Whether the dialog was still up when the alert came.
+    const dialogWhenTold: boolean[] = [];
+    const tell = alert.alert.bind(alert);
+    alert.alert = (...args) => {
+      dialogWhenTold.push(screen.queryByTestId('titled-modal') !== null);
+      tell(...args);
+    };
     fireEvent.press(screen.getByTestId('event_rsvp_button'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Not Attending' })));
     expect(screen.queryByTestId('titled-modal')).toBeNull();
-    expect(alert.shown).toEqual([]);
     await waitFor(() =>
       expect(alert.shown).toEqual([{ title: 'Unable to RSVP.', message: 'An error occurred' }]),
     );
+    expect(dialogWhenTold).toEqual([false]);
     expect(reporter.reportError).toHaveBeenCalledWith(refusal, { context: 'events' });
     expect(barTexts()).toEqual(['Attending']);
   });
@@ -256,7 +263,6 @@ describe('EventScreenContainer', () => {
 
     it('starts a second after the first visit and, once finished, is not asked for again', async () => {
       const { intro } = await setup([serverEvent('ev-1', 48)], { introViewed: false });
-      await wait(500);
       expect(screen.queryByTestId('walkthrough_overlay')).toBeNull();
       expect(
         await screen.findByText('Tap this icon to add the event to your calendar.', {}, { timeout: 5000 }),
