@@ -33,12 +33,12 @@ const repliesAndLoads = (server: StandInServer, from: number) =>
     )
     .map((request) => `${request.method} ${request.path} ${JSON.stringify(request.body ?? null)}`);
 
-test('an event opened from "Home" shows its place, state, time and notes, whose links open in its stack', async ({
+test('an event opened from "Home" shows its place, state, time and notes, whose links open in its stack, fax included', async ({
   page,
   server,
 }) => {
   standInEvent(server, GRAND_ROUNDS).description =
-    '<p>Sepsis: what is new in 2025. Read the <a href="#" data-mobile-href="telvane://document/art-rv-code-blue">Code Blue Procedure</a> first.</p>';
+    '<p>Sepsis: what is new in 2025. Read the <a href="#" data-mobile-href="telvane://document/art-rv-code-blue">Code Blue Procedure</a> and <a href="#" data-mobile-href="telvane://document/art-rv-hand-hygiene-pdf">the policy</a> first.</p>';
   await signInToHome(page);
   await openFromHome(page, 'Medical Grand Rounds');
 
@@ -62,6 +62,15 @@ test('an event opened from "Home" shows its place, state, time and notes, whose 
   await visible(page, 'screen-header-back').click();
   await expect(eventScreen(page)).toBeVisible();
   await expect(visible(page, 'event_place')).toContainText('Upcoming');
+
+  // A PDF article of the notes is faxed from the stack's own fax screen.
+  await notes.getByText('the policy').click();
+  await expect(
+    page.getByRole('heading', { name: 'Hand Hygiene Policy (PDF)' }).filter({ visible: true }),
+  ).toBeVisible();
+  await visible(page, 'article-fax').click();
+  await expect(page).toHaveURL(/\/event-fax$/);
+  await expect(page.getByText('Send Hand Hygiene Policy (PDF) as Fax')).toBeVisible();
 });
 
 test('the reply to an invitation is sent, reloaded and shown; a refused one is told', async ({

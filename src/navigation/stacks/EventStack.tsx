@@ -6,13 +6,14 @@ import { opening, register, type ScreenProps } from '../register';
 import { stackScreenOptions } from './stackOptions';
 import { ArticleWrapper } from '../../screens/Article';
 import { EventScreenContainer } from '../../screens/Event';
+import { FaxContainer } from '../../screens/Fax';
 import { CategoryScreenContainer, HeadingScreen } from '../../screens/GuideLists';
 
 const Stack = createNativeStackNavigator();
 
 const routeNames = { articleRouteName: 'EventArticle', categoryRouteName: 'EventHeading' };
 
-// `EditArticle` and `FaxContainer` take the place of the plain screens when they are built.
+// `EditArticle` takes the place of the plain screen when it is built.
 // The stack has no route of its own for PDF articles.
 const EventScreen = register(EventScreenContainer, () => routeNames);
 const EventArticle = register(ArticleWrapper, (navigation) => ({
@@ -52,7 +53,7 @@ export function EventStack({ route }: { route: { params?: object } }) {
       <Stack.Screen name="EventArticleEdit" component={PlaceholderScreen} />
       <Stack.Screen name="EventCategory" component={EventCategory} />
       <Stack.Screen name="EventHeading" component={EventHeading} />
-      <Stack.Screen name="EventFax" component={PlaceholderScreen} />
+      <Stack.Screen name="EventFax" component={FaxContainer} />
     </Stack.Navigator>
   );
 }
