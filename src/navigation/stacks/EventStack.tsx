@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { opening, register, type ScreenProps } from '../register';
 import { stackScreenOptions } from './stackOptions';
-import { ArticleWrapper } from '../../screens/Article';
+import { ArticleWrapper, EditArticle } from '../../screens/Article';
 import { EventScreenContainer } from '../../screens/Event';
 import { FaxContainer } from '../../screens/Fax';
 import { CategoryScreenContainer, HeadingScreen } from '../../screens/GuideLists';
@@ -13,7 +12,6 @@ const Stack = createNativeStackNavigator();
 
 const routeNames = { articleRouteName: 'EventArticle', categoryRouteName: 'EventHeading' };
 
-// `EditArticle` takes the place of the plain screen when it is built.
 // The stack has no route of its own for PDF articles.
 const EventScreen = register(EventScreenContainer, () => routeNames);
 const EventArticle = register(ArticleWrapper, (navigation) => ({
@@ -50,7 +48,7 @@ export function EventStack({ route }: { route: { params?: object } }) {
     <Stack.Navigator initialRouteName="EventScreen" screenOptions={stackScreenOptions}>
       <Stack.Screen name="EventScreen">{Screen}</Stack.Screen>
       <Stack.Screen name="EventArticle" component={EventArticle} />
-      <Stack.Screen name="EventArticleEdit" component={PlaceholderScreen} />
+      <Stack.Screen name="EventArticleEdit" component={EditArticle} />
       <Stack.Screen name="EventCategory" component={EventCategory} />
       <Stack.Screen name="EventHeading" component={EventHeading} />
       <Stack.Screen name="EventFax" component={FaxContainer} />

@@ -18,7 +18,7 @@ import type { AlertService } from '../../platform/alert';
 import { deviceCalendar } from '../../platform/calendar';
 import type { DeviceCalendar } from '../../platform/calendar/types';
 import type { ErrorReporter } from '../../api/reportError';
-import { PlaceholderQRCodeButton } from '../Locations/PlaceholderQRCodeButton';
+import { QRCodeButton as ScannerButton } from '../QRScanner';
 import type { QRCodeButtonProps } from '../Locations/QRCodeButtonSlot';
 import { EventScreen } from './EventScreen';
 
@@ -53,7 +53,7 @@ export function EventScreenContainer({
   account = sharedAccount,
   intro = sharedIntro,
   calendar = deviceCalendar,
-  QRCodeButton = PlaceholderQRCodeButton,
+  QRCodeButton = ScannerButton,
   ...props
 }: EventScreenContainerProps) {
   const eventsState = useContainer(events);

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { MyEventsStack } from '../../navigation/stacks/MyEventsStack';
 import { stackScreenOptions } from '../../navigation/stacks/stackOptions';
 import { supportChat } from '../../platform/supportChat';
