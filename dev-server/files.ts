@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { notFound, type Reply } from './http';
+import { notFound, ORIGIN_PLACEHOLDER, type Reply } from './http';
 import { contentTypeFor } from './static';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -156,17 +156,59 @@ const ROSTER = [
   ['Wednesday', 'Surgery', 'Dr M. Okafor', '4430'],
 ];
 
+/**
+ * A mono 8 kHz WAV of a quiet tone, long enough to skip about in: a real file for the
+ * browser's audio element, made here rather than shipped.
+ */
+export function makeWav(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + samples, 4);
+  header.write('WAVEfmt ', 8, 'ascii');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20); // PCM
+  header.writeUInt16LE(1, 22); // mono
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate, 28); // bytes per second at 8 bits
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(samples, 40);
+  const body = Buffer.alloc(samples);
+  for (let i = 0; i < samples; i += 1)
+    body[i] = 128 + Math.round(6 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  return Buffer.concat([header, body]);
+}
+
+const EPISODE_SECONDS = 90;
+
+// Enclosures are absolute addresses on the stand-in itself; the origin is filled in per request.
 function makePodcastFeed(): Buffer {
   const episodes = [1, 2, 3].map(
     (i) =>
       `<item><title>Episode ${i}: Grand Rounds</title><description>Recorded Grand Rounds, part ${i}.</description><pubDate>${new Date(
         Date.UTC(2025, 0, i * 7),
-      ).toUTCString()}</pubDate><guid>grand-rounds-${i}</guid><enclosure url="https://media.example.org/grand-rounds/episode-${i}.mp3" length="1000000" type="audio/mpeg"/></item>`,
+      ).toUTCString()}</pubDate><guid>grand-rounds-${i}</guid><enclosure url="${ORIGIN_PLACEHOLDER}/files/grand-rounds-${i}.wav" length="720044" type="audio/wav"/></item>`,
   );
   return Buffer.from(
     `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Demo Health Grand Rounds</title><description>Talks from Demo Health hospitals.</description><link>https://www.demohealth.example</link>${episodes.join('')}</channel></rss>`,
   );
 }
+
+function makeAtomFeed(): Buffer {
+  const topics = ['Pressure Care', 'Falls Prevention'];
+  const entries = topics.map(
+    (topic, i) =>
+      `<entry><id>urn:demo:nursing-briefing-${i + 1}</id><title>Briefing ${i + 1}: ${topic}</title><updated>2025-02-0${i + 1}T09:00:00Z</updated><link rel="enclosure" type="audio/wav" href="${ORIGIN_PLACEHOLDER}/files/nursing-briefing-${i + 1}.wav"/></entry>`,
+  );
+  return Buffer.from(
+    `<?xml version="1.0" encoding="UTF-8"?><feed xmlns="http://www.w3.org/2005/Atom"><id>urn:demo:nursing-briefings</id><title>Demo Nursing Briefings</title><updated>2025-02-02T09:00:00Z</updated><logo>${ORIGIN_PLACEHOLDER}/files/ward-map.png</logo>${entries.join('')}</feed>`,
+  );
+}
+
+const episodeAudio = () => makeWav(EPISODE_SECONDS);
 
 /** The demo files that articles link to, made once. */
 export const DEMO_FILES: Record<string, () => Buffer> = {
@@ -177,11 +219,41 @@ export const DEMO_FILES: Record<string, () => Buffer> = {
   'ward-map.png': () => makePng(),
   'recovery-position.png': () => makePng(48, 36),
   'podcast.xml': makePodcastFeed,
+  'nursing-briefings.xml': makeAtomFeed,
+  'grand-rounds-1.wav': episodeAudio,
+  'grand-rounds-2.wav': episodeAudio,
+  'grand-rounds-3.wav': episodeAudio,
+  'nursing-briefing-1.wav': episodeAudio,
+  'nursing-briefing-2.wav': episodeAudio,
 };
 
 const cache = new Map<string, Buffer>();
 
-export function demoFile(name: string): Reply {
+const ORIGIN_BYTES = Buffer.from(ORIGIN_PLACEHOLDER);
+
+/**
+ * The part of a file that a "Range: bytes=a-b" header asks for, as a browser's audio element
+ * asks before it seeks; the whole file for no header, or one it cannot read.
+ */
+function ranged(bytes: Buffer, range: string | undefined): Pick<Reply, 'status' | 'bytes' | 'headers'> {
+  const whole = { status: 200, bytes, headers: { 'Accept-Ranges': 'bytes' } };
+  const match = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return whole;
+  const size = bytes.length;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] !== '' && match[2] !== '' ? Math.min(Number(match[2]), size - 1) : size - 1;
+  if (start >= size || start > end) {
+    return { status: 416, bytes: Buffer.alloc(0), headers: { 'Content-Range': `bytes */${size}` } };
+  }
+  return {
+    status: 206,
+    bytes: bytes.subarray(start, end + 1),
+    headers: { 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${size}` },
+  };
+}
+
+/** A demo file; one that names the stand-in's own address gets the origin it was asked on. */
+export function demoFile(name: string, origin = '', range?: string): Reply {
   const make = DEMO_FILES[name];
   if (!make) return notFound('File');
   let bytes = cache.get(name);
@@ -189,5 +261,7 @@ export function demoFile(name: string): Reply {
     bytes = make();
     cache.set(name, bytes);
   }
-  return { status: 200, bytes, contentType: contentTypeFor(name) };
+  if (bytes.includes(ORIGIN_BYTES))
+    bytes = Buffer.from(bytes.toString('utf8').split(ORIGIN_PLACEHOLDER).join(origin));
+  return { ...ranged(bytes, range), contentType: contentTypeFor(name) };
 }

@@ -150,12 +150,14 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
   profileRoutesV2(env, v2);
   updateRoutesV2(env, v2);
   guideRoutesV2(env, v2);
-  v2.add('GET /files/:name', (_ctx, [name]) => demoFile(name));
+  v2.add('GET /files/:name', (ctx, [name]) => demoFile(name, originOf(ctx.headers), ctx.headers.range));
 
   const auth0 = auth0Routes(data, tokens, passwords);
   const asset = new Router();
   registrationRoutes(data, asset);
-  const files = new Router().add('GET /:name', (_ctx, [name]) => demoFile(name));
+  const files = new Router().add('GET /:name', (ctx, [name]) =>
+    demoFile(name, originOf(ctx.headers), ctx.headers.range),
+  );
   const linkApi = new Router();
   linkServiceRoutes(data, linkApi);
 
@@ -267,19 +269,18 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
     const bad = prefix ? fault?.(record) : undefined;
     if (bad) reply = spoilReply(reply, bad);
     record.status = reply.status;
-    if (reply.json !== undefined) {
-      const proto = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
-      reply = {
-        ...reply,
-        json: fillOrigin(reply.json, `${proto}://${req.headers.host ?? `${host}:${port}`}`),
-      };
-    }
+    if (reply.json !== undefined) reply = { ...reply, json: fillOrigin(reply.json, originOf(req.headers)) };
     const vary = [cors.Vary, reply.headers?.Vary].filter(Boolean).join(', ');
     writeReply(res, { ...reply, headers: { ...cors, ...reply.headers, ...(vary ? { Vary: vary } : {}) } });
   }
 
   const host = options.host ?? '127.0.0.1';
   let port = 0;
+  /** The address the request was made to, for links back to the stand-in. */
+  const originOf = (headers: IncomingMessage['headers']): string => {
+    const proto = headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+    return `${proto}://${headers.host ?? `${host}:${port}`}`;
+  };
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('stand-in server error', error);

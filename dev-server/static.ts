@@ -32,6 +32,7 @@ export const CONTENT_TYPES: Record<string, string> = {
   '.csv': 'text/csv; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
   '.mp4': 'video/mp4',
   '.lottie': 'application/zip',
   '.xml': 'application/xml; charset=utf-8',

@@ -139,6 +139,7 @@ import { faPenToSquare as fasPenToSquare } from '@fortawesome/free-solid-svg-ico
 import { faPencilAlt as fasPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
 import { faPhone as fasPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { faPlay as fasPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
+import { faPlayCircle as farPlayCircle } from '@fortawesome/free-regular-svg-icons/faPlayCircle';
 import { faPlus as fasPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faPlusCircle as fasPlusCircle } from '@fortawesome/free-solid-svg-icons/faPlusCircle';
 import { faPodcast as fasPodcast } from '@fortawesome/free-solid-svg-icons/faPodcast';
@@ -310,6 +311,7 @@ export const faIcons: Record<string, FaStyles> = {
   'pencil-alt': { solid: fasPencilAlt, regular: fasPencilAlt },
   phone: { solid: fasPhone, regular: fasPhone },
   play: { solid: fasPlay, regular: fasPlay },
+  'play-circle': { solid: fasPlayCircle, regular: farPlayCircle },
   plus: { solid: fasPlus, regular: fasPlus },
   'plus-circle': { solid: fasPlusCircle, regular: fasPlusCircle },
   podcast: { solid: fasPodcast, regular: fasPodcast },

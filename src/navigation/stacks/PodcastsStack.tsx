@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PodcastContainer, PodCastsContainer } from '../../screens/Podcasts';
 import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();
 
-// `PodCastsContainer` and `PodcastContainer` join here when they are built.
 export function PodcastsStack() {
   return (
     <Stack.Navigator initialRouteName="Podcasts" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Podcasts" component={PlaceholderScreen} />
-      <Stack.Screen name="Podcast" component={PlaceholderScreen} />
+      <Stack.Screen name="Podcasts" component={PodCastsContainer} />
+      <Stack.Screen name="Podcast" component={PodcastContainer} />
     </Stack.Navigator>
   );
 }

@@ -19,6 +19,7 @@ import { useContainer } from '../../containers/useContainer';
 import { useCategories, useSearch, useSyncEngine } from '../../sync_engine/containers';
 import { CategoriesLoading, CategoryItem, GuideSearchResults, useGridColumns } from '../GuideLists';
 import { QRCodeButton as ScannerButton } from '../QRScanner';
+import { PodcastPlayerContainer } from '../Podcasts';
 import { isLastTile, tileIndex, tileKey, type GridCategory } from './categoryTiles';
 import { HomeHeader } from './HomeHeader';
 import { homeLinkRecords } from './homeLinkRecords';
@@ -200,7 +201,7 @@ export function HomeContent({
               />
             )}
           />
-          {/* The mini player `PodcastPlayerContainer` (given the navigation) joins here once the podcast player is part of the app. */}
+          <PodcastPlayerContainer navigation={navigation} />
         </>
       )}
     </BrandGradient>

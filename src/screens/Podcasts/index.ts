@@ -1,0 +1,3 @@
+export { PodCastsContainer, PodcastsScreen } from './PodcastsScreen';
+export { PodcastContainer, Podcast, Episode } from './PodcastContainer';
+export { PodcastPlayerContainer } from './player/PodcastPlayerContainer';
