@@ -118,5 +118,6 @@ test("the account's own categories lead to calculators, articles and links", asy
   await page.goBack();
   await shown(page, 'screen-header-back').click();
   await tile(page, 'Podcasts').click();
-  await expect(shown(page, 'placeholder_Podcasts')).toBeVisible();
+  await expect(screenTitle(page, 'Podcasts')).toBeVisible();
+  await expect(shown(page, 'podcast_0')).toContainText('Demo Health Grand Rounds');
 });
