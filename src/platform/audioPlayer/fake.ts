@@ -1,5 +1,4 @@
-import { PlayerListeners } from './listeners';
-import { TrackQueue } from './TrackQueue';
+import { QueueKeeper } from './QueuedPlayer';
 import type {
   AudioPlayerService,
   PlaybackService,
@@ -21,9 +20,8 @@ const UNGUARDED = new Set<Operation>(['setupPlayer', 'reset', 'release']);
  * A player that plays nothing: it keeps the queue as the real ones do, records every call in
  * `calls` and fails an operation named in `failing`, or any but `setupPlayer`, `reset` and `release` while not set up.
  */
-export class FakeAudioPlayer implements AudioPlayerService {
+export class FakeAudioPlayer extends QueueKeeper implements AudioPlayerService {
   readonly calls: string[] = [];
-  readonly queue = new TrackQueue();
   readonly failing = new Set<Operation>();
   options?: PlayerOptions;
   services: PlaybackService[] = [];
@@ -32,7 +30,6 @@ export class FakeAudioPlayer implements AudioPlayerService {
   position = 0;
   duration = 0;
   buffered = 0;
-  private readonly listeners = new PlayerListeners();
 
   /** Sends an event as the player or the remote controls would. */
   emit<E extends PlayerEventName>(
@@ -61,13 +58,6 @@ export class FakeAudioPlayer implements AudioPlayerService {
   registerPlaybackService(service: PlaybackService): void {
     this.services.push(service);
     service(this);
-  }
-
-  addEventListener<E extends PlayerEventName>(
-    event: E,
-    listener: (payload: PlayerEvents[E]) => void,
-  ): () => void {
-    return this.listeners.add(event, listener);
   }
 
   async updateOptions(options: PlayerOptions): Promise<void> {
@@ -111,14 +101,6 @@ export class FakeAudioPlayer implements AudioPlayerService {
     if (!this.queue.move(step)) throw new Error('No track to skip to');
     this.position = 0;
     this.playing = true;
-  }
-
-  async getQueue(): Promise<Track[]> {
-    return this.queue.list();
-  }
-
-  async getCurrentTrack(): Promise<string | undefined> {
-    return this.queue.current?.id;
   }
 
   async getPosition(): Promise<number> {

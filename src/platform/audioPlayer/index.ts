@@ -1,23 +1,9 @@
 import { type AudioPlayer, type AudioStatus, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { PlayerListeners } from './listeners';
-import { TrackQueue } from './TrackQueue';
-import type {
-  AudioPlayerService,
-  PlaybackService,
-  PlayerEventName,
-  PlayerEvents,
-  PlayerOptions,
-  Progress,
-  Track,
-} from './types';
+import { QueuedPlayer, seconds } from './QueuedPlayer';
+import type { AudioPlayerService, PlayerOptions, Progress } from './types';
 
 export type * from './types';
-
-const NOT_SET_UP = 'The player is not set up';
-
-const seconds = (value: number | undefined): number =>
-  value !== undefined && Number.isFinite(value) && value > 0 ? value : 0;
 
 /**
  * The phone's player over expo-audio: one player plays the queue's current track in the
@@ -25,17 +11,14 @@ const seconds = (value: number | undefined): number =>
  * and pause act on the player directly; they reach the app as a change of the player's status
  * that the app did not ask for. Skipping from the lock screen is not offered by expo-audio.
  */
-class NativeAudioPlayer implements AudioPlayerService {
-  private player: AudioPlayer | null = null;
+class NativeAudioPlayer extends QueuedPlayer<AudioPlayer> {
   private statusSubscription: { remove(): void } | null = null;
-  private readonly queue = new TrackQueue();
-  private readonly listeners = new PlayerListeners();
   /** Whether the app last asked the player to play; a status that differs came from outside. */
   private wanted = false;
   private lastPlaying = false;
 
   async setupPlayer(): Promise<void> {
-    if (this.player) return;
+    if (this.output) return;
     await setAudioModeAsync({
       playsInSilentMode: true,
       shouldPlayInBackground: true,
@@ -43,18 +26,7 @@ class NativeAudioPlayer implements AudioPlayerService {
     });
     const player = createAudioPlayer(null, { updateInterval: 500 });
     this.statusSubscription = player.addListener('playbackStatusUpdate', this.onStatus);
-    this.player = player;
-  }
-
-  registerPlaybackService(service: PlaybackService): void {
-    service(this);
-  }
-
-  addEventListener<E extends PlayerEventName>(
-    event: E,
-    listener: (payload: PlayerEvents[E]) => void,
-  ): () => void {
-    return this.listeners.add(event, listener);
+    this.output = player;
   }
 
   // The lock screen of expo-audio offers play, pause and seeking; the capabilities cannot narrow it.
@@ -62,55 +34,17 @@ class NativeAudioPlayer implements AudioPlayerService {
 
   async reset(): Promise<void> {
     this.queue.clear();
-    const player = this.player;
+    const player = this.output;
     if (!player) return;
     this.wanted = false;
     player.pause();
     player.clearLockScreenControls();
   }
 
-  async add(tracks: Track | Track[], beforeId?: string): Promise<void> {
-    this.ready();
-    const wasEmpty = this.queue.current === undefined;
-    this.queue.add(tracks, beforeId);
-    if (wasEmpty) this.load();
-  }
-
-  async play(): Promise<void> {
-    const player = this.ready();
-    if (!this.queue.current) return;
-    this.wanted = true;
-    player.play();
-  }
-
   async pause(): Promise<void> {
     const player = this.ready();
     this.wanted = false;
     player.pause();
-  }
-
-  async skipToNext(): Promise<void> {
-    this.skip(1);
-  }
-
-  async skipToPrevious(): Promise<void> {
-    this.skip(-1);
-  }
-
-  async getQueue(): Promise<Track[]> {
-    return this.queue.list();
-  }
-
-  async getCurrentTrack(): Promise<string | undefined> {
-    return this.queue.current?.id;
-  }
-
-  async getPosition(): Promise<number> {
-    return seconds(this.ready().currentTime);
-  }
-
-  async getDuration(): Promise<number> {
-    return seconds(this.ready().duration);
   }
 
   async getProgress(): Promise<Progress> {
@@ -125,30 +59,22 @@ class NativeAudioPlayer implements AudioPlayerService {
   }
 
   async release(): Promise<void> {
-    const player = this.player;
+    const player = this.output;
     if (!player) return;
     await this.reset();
     this.statusSubscription?.remove();
     this.statusSubscription = null;
     player.remove();
-    this.player = null;
+    this.output = null;
   }
 
-  private ready(): AudioPlayer {
-    if (!this.player) throw new Error(NOT_SET_UP);
-    return this.player;
-  }
-
-  private skip(step: 1 | -1): void {
-    const player = this.ready();
-    if (!this.queue.move(step)) throw new Error('No track to skip to');
-    this.load();
+  protected async start(player: AudioPlayer): Promise<void> {
     this.wanted = true;
     player.play();
   }
 
-  private load(): void {
-    const player = this.player;
+  protected load(): void {
+    const player = this.output;
     const track = this.queue.current;
     if (!player || !track) return;
     player.replace({ uri: track.url });
@@ -165,7 +91,7 @@ class NativeAudioPlayer implements AudioPlayerService {
         return;
       }
       this.load();
-      this.player?.play();
+      this.output?.play();
       this.listeners.emit('track-advanced', { id: next.id });
       return;
     }

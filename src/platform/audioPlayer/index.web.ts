@@ -1,21 +1,7 @@
-import { PlayerListeners } from './listeners';
-import { TrackQueue } from './TrackQueue';
-import type {
-  AudioPlayerService,
-  Capability,
-  PlaybackService,
-  PlayerEventName,
-  PlayerEvents,
-  PlayerOptions,
-  Progress,
-  Track,
-} from './types';
+import { QueuedPlayer, seconds } from './QueuedPlayer';
+import type { AudioPlayerService, Capability, PlayerEventName, PlayerOptions, Progress } from './types';
 
 export type * from './types';
-
-const NOT_SET_UP = 'The player is not set up';
-
-const seconds = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
 
 const SESSION_ACTIONS: Record<Capability, MediaSessionAction> = {
   play: 'play',
@@ -41,16 +27,13 @@ function mediaSession(): MediaSession | undefined {
  * The browser's player: one audio element plays the queue's current track, and the Media
  * Session carries the track's names and the controls to the system's media keys and overlays.
  */
-class WebAudioPlayer implements AudioPlayerService {
-  private audio: HTMLAudioElement | null = null;
-  private readonly queue = new TrackQueue();
-  private readonly listeners = new PlayerListeners();
+class WebAudioPlayer extends QueuedPlayer<HTMLAudioElement> {
   private options?: PlayerOptions;
   /** A pause that the app asked for, not one of the browser's own. */
   private pausing = false;
 
   async setupPlayer(): Promise<void> {
-    if (this.audio || typeof Audio === 'undefined') return;
+    if (this.output || typeof Audio === 'undefined') return;
     const audio = new Audio();
     audio.preload = 'auto';
     audio.addEventListener('ended', this.onEnded);
@@ -59,30 +42,19 @@ class WebAudioPlayer implements AudioPlayerService {
     audio.addEventListener('durationchange', this.updatePosition);
     audio.addEventListener('seeked', this.updatePosition);
     audio.addEventListener('play', this.onPlay);
-    this.audio = audio;
+    this.output = audio;
     if (this.options) this.applyOptions(this.options);
-  }
-
-  registerPlaybackService(service: PlaybackService): void {
-    service(this);
-  }
-
-  addEventListener<E extends PlayerEventName>(
-    event: E,
-    listener: (payload: PlayerEvents[E]) => void,
-  ): () => void {
-    return this.listeners.add(event, listener);
   }
 
   async updateOptions(options: PlayerOptions): Promise<void> {
     // Kept for a later set-up too, so that the controls come back after a release.
     this.options = options;
-    if (this.audio) this.applyOptions(options);
+    if (this.output) this.applyOptions(options);
   }
 
   async reset(): Promise<void> {
     this.queue.clear();
-    const audio = this.audio;
+    const audio = this.output;
     if (!audio) return;
     this.pausing = !audio.paused;
     audio.pause();
@@ -95,48 +67,11 @@ class WebAudioPlayer implements AudioPlayerService {
     }
   }
 
-  async add(tracks: Track | Track[], beforeId?: string): Promise<void> {
-    this.ready();
-    const wasEmpty = this.queue.current === undefined;
-    this.queue.add(tracks, beforeId);
-    if (wasEmpty) this.load();
-  }
-
-  async play(): Promise<void> {
-    const audio = this.ready();
-    if (!this.queue.current) return;
-    await audio.play();
-  }
-
   async pause(): Promise<void> {
     const audio = this.ready();
     // An element already paused sends no 'pause' to match this against.
     this.pausing = !audio.paused;
     audio.pause();
-  }
-
-  async skipToNext(): Promise<void> {
-    await this.skip(1);
-  }
-
-  async skipToPrevious(): Promise<void> {
-    await this.skip(-1);
-  }
-
-  async getQueue(): Promise<Track[]> {
-    return this.queue.list();
-  }
-
-  async getCurrentTrack(): Promise<string | undefined> {
-    return this.queue.current?.id;
-  }
-
-  async getPosition(): Promise<number> {
-    return seconds(this.ready().currentTime);
-  }
-
-  async getDuration(): Promise<number> {
-    return seconds(this.ready().duration);
   }
 
   async getProgress(): Promise<Progress> {
@@ -155,7 +90,7 @@ class WebAudioPlayer implements AudioPlayerService {
   }
 
   async release(): Promise<void> {
-    const audio = this.audio;
+    const audio = this.output;
     if (!audio) return;
     await this.reset();
     audio.removeEventListener('ended', this.onEnded);
@@ -164,26 +99,18 @@ class WebAudioPlayer implements AudioPlayerService {
     audio.removeEventListener('durationchange', this.updatePosition);
     audio.removeEventListener('seeked', this.updatePosition);
     audio.removeEventListener('play', this.onPlay);
-    this.audio = null;
+    this.output = null;
     const session = mediaSession();
     if (session) for (const action of Object.values(SESSION_ACTIONS)) session.setActionHandler(action, null);
   }
 
-  private ready(): HTMLAudioElement {
-    if (!this.audio) throw new Error(NOT_SET_UP);
-    return this.audio;
-  }
-
-  private async skip(step: 1 | -1): Promise<void> {
-    const audio = this.ready();
-    if (!this.queue.move(step)) throw new Error('No track to skip to');
-    this.load();
+  protected async start(audio: HTMLAudioElement): Promise<void> {
     await audio.play();
   }
 
   /** Points the element and the Media Session at the current track. */
-  private load(): void {
-    const audio = this.audio;
+  protected load(): void {
+    const audio = this.output;
     const track = this.queue.current;
     if (!audio || !track) return;
     audio.src = track.url;
@@ -221,7 +148,7 @@ class WebAudioPlayer implements AudioPlayerService {
       return;
     }
     this.load();
-    this.audio?.play().catch((error: unknown) => {
+    this.output?.play().catch((error: unknown) => {
       this.listeners.emit('playback-error', {
         message: error instanceof Error ? error.message : String(error),
       });
@@ -230,7 +157,7 @@ class WebAudioPlayer implements AudioPlayerService {
   };
 
   private readonly onError = () => {
-    const failure = this.audio?.error;
+    const failure = this.output?.error;
     if (!failure || !this.queue.current) return;
     this.listeners.emit('playback-error', { message: failure.message || `media error ${failure.code}` });
   };
@@ -246,12 +173,12 @@ class WebAudioPlayer implements AudioPlayerService {
     const asked = this.pausing;
     this.pausing = false;
     // The pause before 'ended' is the track finishing, which 'ended' reports.
-    if (!asked && this.audio && !this.audio.ended) this.listeners.emit('interrupted', undefined);
+    if (!asked && this.output && !this.output.ended) this.listeners.emit('interrupted', undefined);
   };
 
   private readonly updatePosition = () => {
     const session = mediaSession();
-    const audio = this.audio;
+    const audio = this.output;
     if (!session?.setPositionState || !audio) return;
     const duration = seconds(audio.duration);
     if (duration === 0) return;
