@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { reportError } from '../../api/reportError';
-import { ButtonFooter, PrimaryButton } from '../../components/Button';
-import { BrandGradient, ContentPanel, ScreenHeader } from '../../components/ScreenFrame';
-import { PlainText as NativeText } from '../../components/Text/PlainText';
-import { SelectButton, TextInputComponent } from '../../components/TextInput';
+import { PrimaryButton } from '../../components/Button';
+import { ScreenHeader } from '../../components/ScreenFrame';
+import { SelectButton } from '../../components/TextInput';
 import { AppToast, FOREVER } from '../../components/Toast';
-import { colors, fontFamilies } from '../../components/theme';
 import { account as sharedAccount } from '../../containers';
 import type { Account } from '../../containers/Account';
 import type { AccountRecord } from '../../containers/types';
 import { useContainer } from '../../containers/useContainer';
 import type { ScreenProps } from '../../navigation/register';
+import { AccessForm, AccessFormLabel, AccessReason } from './AccessForm';
 import { failureText } from './failureText';
 
 export const EXTENSION_REASON_PLACEHOLDER =
@@ -75,58 +73,41 @@ export function ExtendAccessScreen({ navigation, account = sharedAccount }: Prop
   };
 
   return (
-    <BrandGradient>
-      <ScreenHeader title="Request Access Extension" onGoBack={() => navigation.goBack()} />
-      <ContentPanel readable style={styles.panel}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          automaticallyAdjustKeyboardInsets
-          contentContainerStyle={styles.content}
-        >
-          <NativeText style={styles.bold}>I&apos;m requesting to extend my access at:</NativeText>
-          <SelectButton
-            testID="ExtendAccess_Location"
-            placeholder="Select Location"
-            value={workLocation?.name}
-            icon="hospital"
-            onPress={() => navigation.navigate('Locations')}
-          />
-          <NativeText style={styles.bold}>{`Your role at ${workLocation?.name ?? ''}`}</NativeText>
-          <SelectButton
-            testID="ExtendAccess_Role"
-            placeholder="Select Role"
-            value={account.getRolesSummary()}
-            icon="users"
-            disabled={!workLocation}
-            onPress={() => navigation.navigate('SelectRoles')}
-          />
-          <NativeText style={styles.bold}>Reason for extending access:</NativeText>
-          <TextInputComponent
-            testID="ExtendAccess_Reason"
-            placeholder={EXTENSION_REASON_PLACEHOLDER}
-            numberOfLines={2}
-            value={message}
-            onChangeText={setMessage}
-            style={styles.reason}
-          />
-        </ScrollView>
-        <ButtonFooter>
-          <PrimaryButton
-            text="Extend Access"
-            disabled={!canSend}
-            loading={loading}
-            onPress={() => void submit()}
-          />
-        </ButtonFooter>
-      </ContentPanel>
-    </BrandGradient>
+    <AccessForm
+      header={<ScreenHeader title="Request Access Extension" onGoBack={() => navigation.goBack()} />}
+      buttons={
+        <PrimaryButton
+          text="Extend Access"
+          disabled={!canSend}
+          loading={loading}
+          onPress={() => void submit()}
+        />
+      }
+    >
+      <AccessFormLabel>I&apos;m requesting to extend my access at:</AccessFormLabel>
+      <SelectButton
+        testID="ExtendAccess_Location"
+        placeholder="Select Location"
+        value={workLocation?.name}
+        icon="hospital"
+        onPress={() => navigation.navigate('Locations')}
+      />
+      <AccessFormLabel>{`Your role at ${workLocation?.name ?? ''}`}</AccessFormLabel>
+      <SelectButton
+        testID="ExtendAccess_Role"
+        placeholder="Select Role"
+        value={account.getRolesSummary()}
+        icon="users"
+        disabled={!workLocation}
+        onPress={() => navigation.navigate('SelectRoles')}
+      />
+      <AccessReason
+        label="Reason for extending access:"
+        testID="ExtendAccess_Reason"
+        placeholder={EXTENSION_REASON_PLACEHOLDER}
+        value={message}
+        onChangeText={setMessage}
+      />
+    </AccessForm>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { flex: 1 },
-  content: { padding: 15 },
-  bold: { color: colors.secondary, fontFamily: fontFamilies.semiBold, fontSize: 16, marginTop: 10 },
-  reason: { height: 100 },
-});

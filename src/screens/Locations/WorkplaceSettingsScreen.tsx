@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PlainText as NativeText } from '../../components/Text/PlainText';
 import { reportError } from '../../api/reportError';
 import { WORKPLACE_UPDATE, useAnalytics, useAnalyticsTransactions } from '../../analytics';
-import { ButtonFooter, PrimaryButton, WirePrimaryButton } from '../../components/Button';
+import { PrimaryButton, WirePrimaryButton } from '../../components/Button';
 import { BrandGradient, ContentPanel, ScreenHeader } from '../../components/ScreenFrame';
 import { LoadingSpinner } from '../../components/States';
-import { SelectButton, TextInputComponent } from '../../components/TextInput';
+import { SelectButton } from '../../components/TextInput';
 import { AppToast, FOREVER } from '../../components/Toast';
-import { colors, fontFamilies } from '../../components/theme';
 import { API_ERROR, account as sharedAccount, user as sharedUser } from '../../containers';
 import type { Account } from '../../containers/Account';
 import type { User } from '../../containers/User';
@@ -26,6 +24,7 @@ import {
   accessStatus,
   statusForAnalytics,
 } from './accessStatus';
+import { AccessForm, AccessFormLabel, AccessReason } from './AccessForm';
 import { failureText } from './failureText';
 import { LocationSteps } from './LocationSteps';
 import { isLocked } from './locationRowStatus';
@@ -261,82 +260,69 @@ export function WorkplaceSettingsScreen({
   }
 
   return (
-    <BrandGradient>
-      <ScreenHeader onGoBack={onGoBack} disabledBackButton={params.disabledBackButton === true}>
-        <LocationSteps position={2} />
-      </ScreenHeader>
-      <ContentPanel readable style={styles.panel}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          automaticallyAdjustKeyboardInsets
-          contentContainerStyle={styles.content}
-        >
-          <NativeText style={styles.bold}>Your selected location is:</NativeText>
-          <SelectButton
-            testID="WorkplaceSettings_Location"
-            placeholder="Select Location"
-            value={workLocation?.name}
-            icon="hospital"
-            onPress={() => openStep('Locations')}
-          />
-          <NativeText style={styles.bold}>Your selected role is:</NativeText>
-          <SelectButton
-            testID="WorkplaceSettings_Role"
-            placeholder="Select Role"
-            value={rolesSummary}
-            icon="users"
-            loading={state.loadingDisciplines}
-            disabled={!workLocation}
-            onPress={() => openStep('SelectRoles')}
-          />
-          {showReason ? (
-            <>
-              <NativeText style={styles.bold}>Reason for requesting access:</NativeText>
-              <TextInputComponent
-                testID="WorkplaceSettings_Reason"
-                placeholder={REASON_PLACEHOLDER}
-                numberOfLines={2}
-                value={message}
-                onChangeText={setMessage}
-                style={styles.reason}
-              />
-            </>
-          ) : null}
-        </ScrollView>
-        <ButtonFooter>
-          {isPending ? (
-            <>
-              <PrimaryButton
-                text="Update Request"
-                disabled={!canSend}
-                loading={loading}
-                onPress={() => void updateRequest()}
-              />
-              <WirePrimaryButton
-                text="Cancel Request"
-                loading={cancelling}
-                onPress={() => void cancelRequest()}
-              />
-            </>
-          ) : (
+    <AccessForm
+      header={
+        <ScreenHeader onGoBack={onGoBack} disabledBackButton={params.disabledBackButton === true}>
+          <LocationSteps position={2} />
+        </ScreenHeader>
+      }
+      buttons={
+        isPending ? (
+          <>
             <PrimaryButton
-              testID="WorkplaceSettings_Submit"
-              text={buttonLabel}
+              text="Update Request"
               disabled={!canSend}
               loading={loading}
-              onPress={() => void submit()}
+              onPress={() => void updateRequest()}
             />
-          )}
-        </ButtonFooter>
-      </ContentPanel>
-    </BrandGradient>
+            <WirePrimaryButton
+              text="Cancel Request"
+              loading={cancelling}
+              onPress={() => void cancelRequest()}
+            />
+          </>
+        ) : (
+          <PrimaryButton
+            testID="WorkplaceSettings_Submit"
+            text={buttonLabel}
+            disabled={!canSend}
+            loading={loading}
+            onPress={() => void submit()}
+          />
+        )
+      }
+    >
+      <AccessFormLabel>Your selected location is:</AccessFormLabel>
+      <SelectButton
+        testID="WorkplaceSettings_Location"
+        placeholder="Select Location"
+        value={workLocation?.name}
+        icon="hospital"
+        onPress={() => openStep('Locations')}
+      />
+      <AccessFormLabel>Your selected role is:</AccessFormLabel>
+      <SelectButton
+        testID="WorkplaceSettings_Role"
+        placeholder="Select Role"
+        value={rolesSummary}
+        icon="users"
+        loading={state.loadingDisciplines}
+        disabled={!workLocation}
+        onPress={() => openStep('SelectRoles')}
+      />
+      {showReason ? (
+        <AccessReason
+          label="Reason for requesting access:"
+          testID="WorkplaceSettings_Reason"
+          placeholder={REASON_PLACEHOLDER}
+          value={message}
+          onChangeText={setMessage}
+        />
+      ) : null}
+    </AccessForm>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  content: { padding: 15 },
-  bold: { color: colors.secondary, fontFamily: fontFamilies.semiBold, fontSize: 16, marginTop: 10 },
-  reason: { height: 100 },
 });
