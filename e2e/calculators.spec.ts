@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openGuide, screenTitle, shown, shownText, tile } from './guideListsSteps';
@@ -7,59 +7,100 @@ import { recordedEvents } from './signInSteps';
 
 const LOCATION = 'Riverside Hospital';
 
-async function openCalculator(page: Page, name: string, title: string): Promise<void> {
+type Calculator = { name: string; title: string; questions?: readonly string[] };
+
+const SMART_COP: Calculator = {
+  name: 'SMART-COP',
+  title: 'SMART-COP Score for Pneumonia Severity',
+  questions: [
+    'age',
+    'multilobar',
+    'albumin',
+    'respiratoryRate',
+    'tachycardia',
+    'confusion',
+    'oxygenation',
+    'ph',
+    'systolicBp',
+  ],
+};
+const CHADS2: Calculator = {
+  name: 'CHADS2',
+  title: 'CHADS2 Score for Atrial Fibrillation Stroke Risk',
+  questions: ['congestiveHeartFailure', 'hypertension', 'age75', 'diabetes', 'strokeOrTia'],
+};
+const LUNG_CALC: Calculator = {
+  name: 'LUNG-CALC',
+  title: 'Lung Transplant Ischaemia Calculator',
+  questions: [],
+};
+
+async function expectNoTabBar(page: Page): Promise<void> {
+  await expect(page.getByTestId('nav_bar').filter({ visible: true })).toHaveCount(0);
+}
+
+/** Signs the demo user in to the guide and opens the calculator's introduction from its tile. */
+async function openCalculator(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+  { name, title }: Calculator,
+): Promise<void> {
+  await openGuide(page, request, baseURL);
   await tile(page, 'Calculators').click();
   await shownText(page, name).click();
   await expect(screenTitle(page, title)).toBeVisible();
+  await expectNoTabBar(page);
+}
+
+const start = (page: Page) => shown(page, 'start_calculator_btn').click();
+
+async function startCalculator(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+  calculator: Calculator,
+): Promise<void> {
+  await openCalculator(page, request, baseURL, calculator);
+  await start(page);
+}
+
+/** Back to the introduction and into the questions again. */
+async function restart(page: Page): Promise<void> {
+  await shown(page, 'screen-header-back').click();
+  await start(page);
 }
 
 const card = (page: Page) => shown(page, 'score-card');
 const option = (page: Page, question: string, name: string): Locator =>
   shown(page, `answer_${question}`).getByRole('tab', { name, exact: true });
 
-async function expectNoTabBar(page: Page): Promise<void> {
-  await expect(page.getByTestId('nav_bar').filter({ visible: true })).toHaveCount(0);
-}
-
 const screenViews = async (page: Page, path: string) =>
   (await recordedEvents(page)).filter(
     (event) => event.name === 'Screen View' && event.properties.path === path,
   ).length;
 
-async function expectFirstOptions(page: Page, questions: readonly string[], first: string): Promise<void> {
+/** Every question on its first answer, which scores nothing. */
+async function expectUnanswered(page: Page, { questions = [] }: Calculator): Promise<void> {
   for (const question of questions) {
-    await expect(option(page, question, question === 'age' ? '≤ 50' : first)).toHaveAttribute(
+    await expect(option(page, question, question === 'age' ? '≤ 50' : 'No')).toHaveAttribute(
       'aria-selected',
       'true',
     );
   }
+  await expect(card(page)).toContainText('0 Points');
 }
-
-const SMART_COP_QUESTIONS = [
-  'age',
-  'multilobar',
-  'albumin',
-  'respiratoryRate',
-  'tachycardia',
-  'confusion',
-  'oxygenation',
-  'ph',
-  'systolicBp',
-] as const;
 
 test('SMART-COP: the answers move the score, its band and advice, and the age moves the thresholds', async ({
   page,
   request,
   baseURL,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await openCalculator(page, 'SMART-COP', 'SMART-COP Score for Pneumonia Severity');
-  await expectNoTabBar(page);
+  await openCalculator(page, request, baseURL!, SMART_COP);
   await expect(shownText(page, 'Original research article')).toBeVisible();
-  await shown(page, 'start_calculator_btn').click();
+  await start(page);
 
-  await expectFirstOptions(page, SMART_COP_QUESTIONS, 'No');
-  await expect(card(page)).toContainText('0 Points');
+  await expectUnanswered(page, SMART_COP);
   await expect(card(page)).toContainText('Smart-COP Score');
   await expect(card(page)).toContainText('Low');
   await expect(card(page)).toContainText('Minimal risk of IRVS');
@@ -101,10 +142,8 @@ test('SMART-COP: the answers move the score, its band and advice, and the age mo
   await expect(card(page)).toContainText('5 Points');
   await expect(rate).toContainText('30');
 
-  await shown(page, 'screen-header-back').click();
-  await shown(page, 'start_calculator_btn').click();
-  await expectFirstOptions(page, SMART_COP_QUESTIONS, 'No');
-  await expect(card(page)).toContainText('0 Points');
+  await restart(page);
+  await expectUnanswered(page, SMART_COP);
   await expect(shown(page, 'question_respiratoryRate')).toContainText('25');
   await expect(shown(page, 'question_oxygenation')).toContainText('333');
 
@@ -116,13 +155,8 @@ test('CHADS2: the score gives its yearly rate, and the details add the adjusted-
   request,
   baseURL,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await openCalculator(page, 'CHADS2', 'CHADS2 Score for Atrial Fibrillation Stroke Risk');
-  await expectNoTabBar(page);
-  await shown(page, 'start_calculator_btn').click();
-  const questions = ['congestiveHeartFailure', 'hypertension', 'age75', 'diabetes', 'strokeOrTia'];
-  await expectFirstOptions(page, questions, 'No');
-  await expect(card(page)).toContainText('0 Points');
+  await startCalculator(page, request, baseURL!, CHADS2);
+  await expectUnanswered(page, CHADS2);
   await expect(card(page)).toContainText(
     'Low risk of thromboembolic event. 1.9% risk of event per year if no warfarin.',
   );
@@ -147,10 +181,8 @@ test('CHADS2: the score gives its yearly rate, and the details add the adjusted-
   await expect(card(page)).toContainText('6 Points');
   await expect(card(page)).toContainText('18.2%');
 
-  await shown(page, 'screen-header-back').click();
-  await shown(page, 'start_calculator_btn').click();
-  await expectFirstOptions(page, questions, 'No');
-  await expect(card(page)).toContainText('0 Points');
+  await restart(page);
+  await expectUnanswered(page, CHADS2);
   await expect.poll(() => screenViews(page, `${LOCATION}/calculators/CHADS2`)).toBeGreaterThanOrEqual(4);
 });
 
@@ -169,10 +201,7 @@ test('LUNG-CALC: times give each lung its total, with and without EVLP, and the 
   request,
   baseURL,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await openCalculator(page, 'LUNG-CALC', 'Lung Transplant Ischaemia Calculator');
-  await expectNoTabBar(page);
-  await shown(page, 'start_calculator_btn').click();
+  await startCalculator(page, request, baseURL!, LUNG_CALC);
 
   const rows = page.locator('[data-testid^="time_"]').filter({ visible: true });
   await expect(rows).toHaveCount(5);
@@ -237,8 +266,7 @@ test('LUNG-CALC: times give each lung its total, with and without EVLP, and the 
   await expect(timeRow(page, 'crossclamp')).toHaveText('08:15');
   await expect(timeRow(page, 'secondLungCit')).toHaveText('Add Time');
 
-  await shown(page, 'screen-header-back').click();
-  await shown(page, 'start_calculator_btn').click();
+  await restart(page);
   await expect(rows.filter({ hasText: 'Add Time' })).toHaveCount(5);
   await expect.poll(() => screenViews(page, `${LOCATION}/calculators/LUNG-CALC`)).toBeGreaterThanOrEqual(5);
 });
@@ -249,9 +277,7 @@ test('the feedback form hands the mail app a prepared message and keeps the calc
   baseURL,
 }) => {
   await recordSystemOpens(page);
-  await openGuide(page, request, baseURL!);
-  await openCalculator(page, 'SMART-COP', 'SMART-COP Score for Pneumonia Severity');
-  await shown(page, 'start_calculator_btn').click();
+  await startCalculator(page, request, baseURL!, SMART_COP);
   await option(page, 'age', '> 50').click();
   await option(page, 'systolicBp', 'Yes +2').click();
 
@@ -300,9 +326,7 @@ test('the question rows and the result card follow the window as it is resized',
   request,
   baseURL,
 }) => {
-  await openGuide(page, request, baseURL!);
-  await openCalculator(page, 'CHADS2', 'CHADS2 Score for Atrial Fibrillation Stroke Risk');
-  await shown(page, 'start_calculator_btn').click();
+  await startCalculator(page, request, baseURL!, CHADS2);
   const widthOf = async (testId: string) => (await shown(page, testId).boundingBox())!.width;
   const { width, height } = page.viewportSize()!;
   expect(await widthOf('question_hypertension')).toBeCloseTo(width, 0);
