@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../dev-server/server';
 import { expect, test } from './fixtures';
-import { openArticle, openGuide, openSyncedGuide, shown, tile, waitForFirstSync } from './guideListsSteps';
+import {
+  type ArticlePath,
+  type GuideFixtures,
+  openArticle,
+  openSyncedArticle,
+  shown,
+  tile,
+} from './guideListsSteps';
 import { recordedEvents } from './signInSteps';
 
 const LOCATION = 'loc-riverside';
@@ -31,8 +38,10 @@ function collectDialogs(page: Page): string[] {
   return seen;
 }
 
-async function openEditor(page: Page, article: typeof HAND_HYGIENE) {
-  await openArticle(page, article);
+/** Opens the synced guide, the article and its editor. */
+async function openEditor(fixtures: GuideFixtures, article: ArticlePath) {
+  const { page } = fixtures;
+  await openSyncedArticle(fixtures, article);
   await shown(page, 'article-edit').click();
   await expect(editingArea(page)).not.toBeEmpty();
 }
@@ -51,8 +60,7 @@ test("an edit is published, shown at once and kept in the browser's database", a
   server,
 }) => {
   const dialogs = collectDialogs(page);
-  await openSyncedGuide(page, request, baseURL!, server);
-  await openEditor(page, HAND_HYGIENE);
+  await openEditor({ page, request, baseURL, server }, HAND_HYGIENE);
   await expect(editingArea(page)).toContainText('Five moments of hand hygiene');
   await boldEverything(page);
   await shown(page, 'edit-article-submit').click();
@@ -83,12 +91,9 @@ test("an edit is published, shown at once and kept in the browser's database", a
   // With the server out of reach, the body shown after a reload is the one the browser keeps.
   await page.route(/\/(api|auth0)\//, (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await tile(page, INFECTION.category).click();
-  const headingRow = page.getByText(INFECTION.heading, { exact: true }).first();
-  const articleRow = page.getByText(HAND_HYGIENE.article, { exact: true }).first();
-  await expect(headingRow).toBeVisible();
-  if (!(await articleRow.isVisible())) await headingRow.click();
-  await articleRow.click();
+  // The reload lands on the home grid, which has no back button to wait for.
+  await expect(tile(page, INFECTION.category)).toBeVisible();
+  await openArticle(page, HAND_HYGIENE);
   await expect(page.frameLocator('iframe').first().locator('.content b').first()).toBeVisible();
 });
 
@@ -99,8 +104,7 @@ test('an edit of an article under moderation is sent for it, with no reload', as
   server,
 }) => {
   const dialogs = collectDialogs(page);
-  await openSyncedGuide(page, request, baseURL!, server);
-  await openEditor(page, PPE);
+  await openEditor({ page, request, baseURL, server }, PPE);
   const fetchesOfPpe = () =>
     server.requests.filter(
       (entry) => entry.path.includes('/sync2/contents') && JSON.stringify(entry.body).includes('art-rv-ppe'),
@@ -119,8 +123,7 @@ test('leaving the editor by its back button cancels twice; a tab switch cancels 
   baseURL,
   server,
 }) => {
-  await openSyncedGuide(page, request, baseURL!, server);
-  await openEditor(page, HAND_HYGIENE);
+  await openEditor({ page, request, baseURL, server }, HAND_HYGIENE);
   // Another tab, and back to this one as it was.
   await shown(page, 'nav_updates').click();
   await expect(page.getByText('System maintenance').filter({ visible: true })).toBeVisible();
@@ -143,14 +146,13 @@ test('leaving the editor by its back button cancels twice; a tab switch cancels 
 
 test('a refused submission says so and keeps the edited text', async ({ page, request, baseURL, server }) => {
   const dialogs = collectDialogs(page);
-  await openSyncedGuide(page, request, baseURL!, server);
   await page.route('**/api/v1/content/', async (route) => {
     const body = route.request().postDataJSON() as ContentPost;
     if (body.cancel_action === false) {
       await route.fulfill({ status: 400, contentType: 'application/json', body: '{"message":"Locked"}' });
     } else await route.continue();
   });
-  await openEditor(page, HAND_HYGIENE);
+  await openEditor({ page, request, baseURL, server }, HAND_HYGIENE);
   await boldEverything(page);
   await shown(page, 'edit-article-submit').click();
   await expect.poll(() => dialogs).toEqual(['Article is not available for editing at this moment.']);
@@ -190,9 +192,7 @@ test('a hostile body runs nothing in the editor and changes nothing it sends', a
     data: HOSTILE_BODY,
   });
   collectDialogs(page);
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
-  await openEditor(page, { ...INFECTION, article: 'Visiting Hours' });
+  await openEditor({ page, request, baseURL, server }, { ...INFECTION, article: 'Visiting Hours' });
   await expect(editingArea(page)).toContainText('Visiting hours');
   await editingArea(page).evaluate((_node, script) => new Function(script)(), INTRUDER);
   // The intruder's frame has loaded and posted by the time it is in the page.

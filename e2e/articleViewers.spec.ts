@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import {
+  type ArticlePath,
   openArticle,
-  openGuide,
+  openSyncedArticle,
   openSyncedGuide,
-  waitForFirstSync,
   waitForSyncToSettle,
 } from './guideListsSteps';
 import { expect, test } from './fixtures';
@@ -12,7 +12,7 @@ import { recordedEvents } from './signInSteps';
 
 const LOCATION = 'loc-riverside';
 
-type Viewer = { category: string; heading: string; article: string; shows: (page: Page) => Promise<void> };
+type Viewer = ArticlePath & { shows: (page: Page) => Promise<void> };
 
 // One article of each content type of the demo guide, and what its viewer shows.
 const VIEWERS: Record<string, Viewer> = {
@@ -80,8 +80,7 @@ for (const offline of [false, true]) {
     baseURL,
     server,
   }) => {
-    await openGuide(page, request, baseURL!);
-    await waitForFirstSync(page, server);
+    await openSyncedGuide(page, request, baseURL!, server);
     if (offline) await context.setOffline(true);
     for (const viewer of Object.values(VIEWERS)) {
       await openArticle(page, viewer);
@@ -96,8 +95,7 @@ test('an article is bookmarked and unbookmarked, and the list reaches the server
   baseURL,
   server,
 }) => {
-  await openSyncedGuide(page, request, baseURL!, server);
-  await openArticle(page, VIEWERS.html);
+  await openSyncedArticle({ page, request, baseURL, server }, VIEWERS.html);
   const pushes = () =>
     server.requests.filter(
       (entry) => entry.method === 'POST' && entry.path === `/api/v1/favourite/${LOCATION}`,
@@ -114,8 +112,7 @@ test('an article is bookmarked and unbookmarked, and the list reaches the server
 });
 
 test('feedback is posted to "/comment/"', async ({ page, request, baseURL, server }) => {
-  await openSyncedGuide(page, request, baseURL!, server);
-  await openArticle(page, VIEWERS.html);
+  await openSyncedArticle({ page, request, baseURL, server }, VIEWERS.html);
   await page.getByTestId('article-feedback').click();
   await expect(page.getByText('Article Feedback')).toBeVisible();
   await page.getByTestId('comment_input').fill('The contact number has changed');
@@ -133,8 +130,7 @@ test('the edit gate asks the server and shows its refusal, or opens the editor',
   baseURL,
   server,
 }) => {
-  await openSyncedGuide(page, request, baseURL!, server);
-  await openArticle(page, VIEWERS.html);
+  await openSyncedArticle({ page, request, baseURL, server }, VIEWERS.html);
   // The server's copy moves on after the app stored its own.
   server.data.bumpArticle(LOCATION, 'art-rv-hand-hygiene');
   await page.getByTestId('article-edit').click();

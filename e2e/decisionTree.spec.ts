@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openArticle, openGuide, openSyncedGuide, shown, waitForFirstSync } from './guideListsSteps';
+import { openSyncedArticle, shown } from './guideListsSteps';
 
 const BLS = { category: 'Procedures', heading: 'Resuscitation', article: 'Basic Life Support' };
 
@@ -19,8 +19,7 @@ test('a tree is walked step by step and back along the path taken', async ({
   baseURL,
   server,
 }) => {
-  await openSyncedGuide(page, request, baseURL!, server);
-  await openArticle(page, BLS);
+  await openSyncedArticle({ page, request, baseURL, server }, BLS);
   await expectStep(page, 'Is the patient responsive?');
   for (const text of ['RESPONSIVE', 'UNRESPONSIVE', 'CALL FOR HELP EARLY.', 'HIDE']) {
     await expect(label(page, text)).toBeVisible();
@@ -75,8 +74,7 @@ test('feedback on a tree goes from the comment icon and shows the banner', async
   baseURL,
   server,
 }) => {
-  await openSyncedGuide(page, request, baseURL!, server);
-  await openArticle(page, BLS);
+  await openSyncedArticle({ page, request, baseURL, server }, BLS);
   await shown(page, 'article-comment').click();
   await expect(page.getByText('Article Feedback')).toBeVisible();
   await shown(page, 'comment_input').fill('The compression rate is out of date');
@@ -90,8 +88,10 @@ test('feedback on a tree goes from the comment icon and shows the banner', async
 });
 
 test('a tree that cannot be read shows its message', async ({ page, request, baseURL, server }) => {
-  await openSyncedGuide(page, request, baseURL!, server);
-  await openArticle(page, { category: 'Wellbeing', heading: 'Staff Support', article: 'Escalation Pathway' });
+  await openSyncedArticle(
+    { page, request, baseURL, server },
+    { category: 'Wellbeing', heading: 'Staff Support', article: 'Escalation Pathway' },
+  );
   await expect(page.getByText('This decision tree cannot be shown.')).toBeVisible();
   await shown(page, 'screen-header-back').click();
   await expect(label(page, 'Escalation Pathway')).toBeVisible();
@@ -104,9 +104,7 @@ test('the rhythm check counts by the clock and brings its card on another step',
   server,
 }) => {
   await page.clock.install();
-  await openGuide(page, request, baseURL!);
-  await waitForFirstSync(page, server);
-  await openArticle(page, BLS);
+  await openSyncedArticle({ page, request, baseURL, server }, BLS);
   await label(page, 'UNRESPONSIVE').click();
   await expectStep(page, 'Start CPR');
 

@@ -2,13 +2,12 @@ import {
   articleNames,
   demoFixture,
   followBodyLink,
-  openGuide,
+  openSyncedGuide,
   riversideGuide,
   screenTitle,
   shown,
   shownText,
   tile,
-  waitForFirstSync,
   waitForSyncToSettle,
 } from './guideListsSteps';
 import { expect, test } from './fixtures';
@@ -61,8 +60,7 @@ for (const [ordering, headingId, names] of ORDERS) {
     baseURL,
     server,
   }) => {
-    await openGuide(page, request, baseURL!);
-    await waitForFirstSync(page, server);
+    await openSyncedGuide(page, request, baseURL!, server);
     // A heading is read in its own order only once the sync has stored it with its articles;
     // until then the server's copy comes sorted by name.
     await waitForSyncToSettle(server);

@@ -95,15 +95,23 @@ export async function openSyncedGuide(
   await waitForFirstSync(page, server);
 }
 
+/** The fixtures a journey through the synced guide starts from. */
+export type GuideFixtures = {
+  page: Page;
+  request: APIRequestContext;
+  baseURL?: string;
+  server: StandInServer;
+};
+
+/** Where an article stands in the guide, by the names shown. */
+export type ArticlePath = { category: string; heading: string; article: string };
+
 /** The tile of the shown grid showing `name`. */
 export const tile = (page: Page, name: string) =>
   page.locator('[data-testid^="category_"]').filter({ hasText: name, visible: true }).first();
 
 /** From any tab: the guide tab, the category's tile, the heading (opened when closed), the article. */
-export async function openArticle(
-  page: Page,
-  { category, heading, article }: { category: string; heading: string; article: string },
-): Promise<void> {
+export async function openArticle(page: Page, { category, heading, article }: ArticlePath): Promise<void> {
   await openHomeGrid(page);
   await tile(page, category).click();
   // A category shown again keeps its open heading: the heading is pressed only while it is closed.
@@ -125,6 +133,15 @@ export async function followBodyLink(link: Locator, arrived: Locator): Promise<v
     if (!(await arrived.isVisible())) await link.click({ timeout: 5_000 });
     await expect(arrived).toBeVisible({ timeout: 5_000 });
   }).toPass({ timeout: 30_000 });
+}
+
+/** Opens the synced guide as the demo user, then the article in it. */
+export async function openSyncedArticle(
+  { page, request, baseURL, server }: GuideFixtures,
+  article: ArticlePath,
+): Promise<void> {
+  await openSyncedGuide(page, request, baseURL!, server);
+  await openArticle(page, article);
 }
 
 /** The shown element of that test id (screens further down a stack stay in the page, hidden). */

@@ -7,6 +7,7 @@ import type { StandInServer } from '../dev-server/server';
 import {
   demoFixture,
   openArticle,
+  openSyncedArticle,
   openSyncedGuide,
   riversideGuide,
   waitForFirstSync,
@@ -104,8 +105,7 @@ test.describe('with an error-reporting address and an analytics key', () => {
     baseURL,
     server,
   }) => {
-    await openSyncedGuide(page, request, baseURL!, server);
-    await openArticle(page, HAND_HYGIENE);
+    await openSyncedArticle({ page, request, baseURL, server }, HAND_HYGIENE);
     await page.getByTestId('Bookmark').click();
     await expect.poll(() => analyticsNamed(server, 'Bookmark').length).toBe(1);
     expect(analyticsNamed(server, 'Bookmark')[0].event_properties).toEqual({
@@ -181,8 +181,7 @@ test.describe('with an error-reporting address and an analytics key', () => {
     baseURL,
     server,
   }) => {
-    await openSyncedGuide(page, request, baseURL!, server);
-    await openArticle(page, HAND_HYGIENE);
+    await openSyncedArticle({ page, request, baseURL, server }, HAND_HYGIENE);
     await expect.poll(() => server.ingest.envelopes.length).toBeGreaterThan(0);
 
     await context.setOffline(true);
@@ -209,8 +208,7 @@ test.describe('with both settings empty', () => {
   }) => {
     const scripts = loadedScripts(page);
     server.failRequests({ method: 'GET', path: /^\/api\/v2\/profile\/[^/]+\/events$/ }, 500);
-    await openSyncedGuide(page, request, baseURL!, server);
-    await openArticle(page, HAND_HYGIENE);
+    await openSyncedArticle({ page, request, baseURL, server }, HAND_HYGIENE);
     await page.getByTestId('Bookmark').click();
     await expect
       .poll(async () => (await recordedEvents(page)).some((event) => event.name === 'Bookmark'))
