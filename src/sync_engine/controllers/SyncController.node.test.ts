@@ -167,6 +167,26 @@ describe('a sync of one location against the stand-in server', () => {
     );
   });
 
+  it('asks for the categories while the read of what is held still waits for the database', async () => {
+    guide = await startGuideServer(seed(3));
+    // Another writer holds the database, as the first screens' reads and writes do at start.
+    let release: () => void = () => {};
+    const busy = DbClient.transaction(() => new Promise<void>((resolve) => (release = resolve)));
+
+    const run = SyncController.syncData(LOCATION);
+    const categoriesAsked = () =>
+      sentRequests(guide.server).some((r) => r.call === `GET ${V2}/${LOCATION}/categories`);
+    for (let tries = 0; tries < 100 && !categoriesAsked(); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const askedWhileHeld = categoriesAsked();
+    release();
+    await busy;
+
+    expect(askedWhileHeld).toBe(true);
+    await expect(run).resolves.toEqual({ complete: true });
+  });
+
   it('joins a run already under way for the same location', async () => {
     guide = await startGuideServer(seed(6));
 
