@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 
 import { startServer, type StandInServer } from '../dev-server/server';
 
@@ -11,11 +11,33 @@ const WEB_BUILD = path.resolve(__dirname, '..', 'dist');
 export const REPORTING_BUILD = path.resolve(__dirname, '..', reportingBuild.outputDir);
 export const reportingSettings = reportingBuild.settings;
 
-type Fixtures = { server: StandInServer; serverOptions: Parameters<typeof startServer>[0] };
+type Fixtures = {
+  server: StandInServer;
+  serverOptions: Parameters<typeof startServer>[0];
+  /** Whether a page answers "Dismiss" to the new-documents card as soon as it stands in the way. */
+  dismissDocumentsPrompt: boolean;
+};
+
+/**
+ * The demo user's documents wait to be read and signed, so "Home" shows its new-documents card
+ * over whatever screen a journey is on; journeys about other screens put it off.
+ */
+async function putOffDocumentsPrompt(page: Page): Promise<void> {
+  const card = page
+    .getByTestId('app-toast')
+    .filter({ visible: true })
+    .filter({ has: page.getByText(/^New Documents?$/) });
+  await page.addLocatorHandler(card, () => card.getByRole('button', { name: 'Dismiss' }).click());
+}
 
 /** Every test gets its own stand-in server, on a free port, serving the web build. */
 export const test = base.extend<Fixtures>({
   serverOptions: [{}, { option: true }],
+  dismissDocumentsPrompt: [true, { option: true }],
+  context: async ({ context, dismissDocumentsPrompt }, use) => {
+    if (dismissDocumentsPrompt) context.on('page', (page) => void putOffDocumentsPrompt(page));
+    await use(context);
+  },
   server: async ({ serverOptions }, use) => {
     const server = await startServer({ port: 0, staticDir: WEB_BUILD, ...serverOptions });
     await use(server);

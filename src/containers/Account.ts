@@ -146,8 +146,13 @@ export class Account extends Container<AccountState> {
    * dropped, and the location's own (with the roles the server holds) comes with its answer.
    */
   setTempAccountLocation(account: AccountRecord | null, location: LocationRecord | null): void {
+    void this.chooseTempAccountLocation(account, location);
+  }
+
+  /** The same choice, settled once the location's own roles have come (or failed to). */
+  chooseTempAccountLocation(account: AccountRecord | null, location: LocationRecord | null): Promise<void> {
     this.setState({ tempSelectedAccount: account, tempSelectedLocation: location, tempDiscipline: null });
-    void this.getDisciplines(location?.id, true);
+    return this.getDisciplines(location?.id, true);
   }
 
   setAccountLocation(account: AccountRecord, location: LocationRecord): void {

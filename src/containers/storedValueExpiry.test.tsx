@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { FakeKeyValueStore } from '../platform/keyValueStore/fake';
 import { createExpiringStore, localTimeIn, useStoredValueExpiry } from './storedValueExpiry';
+import { runOnDeviceClock, setDeviceOffset } from './testDeviceClock';
 
 const NOW = new Date('2027-03-10T23:30:00Z'); // 09:30 on 11 March, ten hours east of UTC
 
@@ -14,17 +15,7 @@ function setUp(initial: Record<string, string> = {}) {
 const entry = (value: unknown, expires: string) => JSON.stringify({ value, expires });
 
 // The device's clock is ten hours east of UTC: the stored text must carry its own offset.
-const offsetMinutes = (minutes: number) =>
-  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-minutes);
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  offsetMinutes(600);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runOnDeviceClock(NOW, 600);
 
 describe('expiring stored values', () => {
   it.each([
@@ -41,7 +32,7 @@ describe('expiring stored values', () => {
     [0, '2027-03-11T23:30:00+00:00'],
     [-210, '2027-03-11T20:00:00-03:30'],
   ])('writes an offset of %i minutes as a sign, hours and minutes', (minutes, expected) => {
-    offsetMinutes(minutes);
+    setDeviceOffset(minutes);
     expect(localTimeIn(1)).toBe(expected);
   });
 

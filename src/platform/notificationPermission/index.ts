@@ -1,9 +1,13 @@
+// The permission calls alone: the package's index also registers for push tokens at import,
+// and the app's push notifications go through a service of their own.
 import {
   getPermissionsAsync,
-  IosAuthorizationStatus,
   requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  IosAuthorizationStatus,
   type NotificationPermissionsStatus,
-} from 'expo-notifications';
+} from 'expo-notifications/build/NotificationPermissions.types';
 import { Linking } from 'react-native';
 
 import type {

@@ -30,6 +30,9 @@ import type { HomeQRCodeButtonProps, ScanResult } from './qrScanSlot';
 import { createSearchTracker } from './searchTracker';
 import { createFocusableNavigation, WithNavigation } from './testNavigation';
 
+// The update prompt asks the store over the network; its own tests cover it.
+jest.mock('./DownloadUpdateLink', () => ({ DownloadUpdateLink: () => null }));
+
 jest.mock('../GuideLists/GuideSearchResults', () => {
   const { Text: NativeText } = jest.requireActual('react-native');
   return {

@@ -21,6 +21,7 @@ import { CategoriesLoading, CategoryItem, GuideSearchResults, useGridColumns } f
 import { QRCodeButton as ScannerButton } from '../QRScanner';
 import { PodcastPlayerContainer } from '../Podcasts';
 import { isLastTile, tileIndex, tileKey, type GridCategory } from './categoryTiles';
+import { DownloadUpdateLink } from './DownloadUpdateLink';
 import { HomeHeader } from './HomeHeader';
 import { homeLinkRecords } from './homeLinkRecords';
 import { HomeLinks } from './HomeLinks';
@@ -157,7 +158,7 @@ export function HomeContent({
         QRCodeButton={QRCodeButton}
       />
       {searchField}
-      {/* The update banner `DownloadUpdateLink` joins here once the app update prompt is part of the app. */}
+      <DownloadUpdateLink />
       <HomeScreenEvents navigation={navigation} />
       {categories.error && categories.categories.length === 0 ? (
         <ContentPanel pad style={styles.failed}>

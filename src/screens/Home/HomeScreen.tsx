@@ -1,11 +1,13 @@
 import type { ScreenProps } from '../../navigation/register';
 import { AppRatingsWrapper } from './AppRatingsEvents';
 import { ConfigWrapper } from './Config';
+import { DocumentsRequiringAttentionModalWrapper } from './DocumentsRequiringAttentionModal';
 import { FetchDataForOffline } from './FetchData';
 import { GatherInfo } from './GatherInfo';
 import { HomeContentWrapper } from './HomeContent';
 import { OneSignalEventsWrapper } from './OneSignalEvents';
 import { RequestNotificationPreferences } from './RequestNotificationPreferences';
+import { DRAVSwitchAccountModal } from './SwitchAccount';
 
 /**
  * The first screen of the home tab: the workers that keep the signed-in user's data
@@ -17,9 +19,9 @@ export function HomeScreen({ navigation }: Pick<ScreenProps, 'navigation'>) {
     <>
       <ConfigWrapper />
       <FetchDataForOffline />
-      {/* The new-documents prompt `DocumentsRequiringAttentionModalWrapper` joins here. */}
+      <DocumentsRequiringAttentionModalWrapper navigation={navigation} />
       <RequestNotificationPreferences />
-      {/* The switch-location offer `DRAVSwitchAccountModal` joins here. */}
+      <DRAVSwitchAccountModal navigation={navigation} />
       <GatherInfo />
       <OneSignalEventsWrapper navigation={navigation} />
       <AppRatingsWrapper />

@@ -8,6 +8,7 @@ import { createAnalytics, Providers } from '../Locations/testProviders';
 import { checkPushReminder, type ReminderServices } from './pushReminder';
 import { createPushSnoozes, ENABLE_NOW_KEY, GO_TO_SETTINGS_KEY } from './pushSnoozes';
 import { PushReminder, type PushReminderProps } from './RequestNotificationPreferences';
+import { runOnDeviceClock } from '../../containers/testDeviceClock';
 
 const NOW = new Date('2027-03-10T23:30:00Z');
 const PREFERENCES: UserMetadata = {
@@ -19,14 +20,7 @@ const PREFERENCES: UserMetadata = {
   emailTelvane: false,
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(0);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runOnDeviceClock(NOW);
 
 function services(status: NotificationPermissionStatus, stored: Record<string, string> = {}) {
   const store = new FakeKeyValueStore(stored);
