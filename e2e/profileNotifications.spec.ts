@@ -65,6 +65,10 @@ test.describe('in a browser that does not show the app’s notifications', () =>
   test.use({ permissions: [] });
 
   test('"Notifications Disabled" and no switches', async ({ page, server }) => {
+    // Nothing else waits for the user: the new-documents card would take the reminder's place.
+    const user = server.data.findUser(DEMO_EMAIL)!;
+    for (const document of server.data.documents)
+      user.documents[document.id] = { viewed: true, agreed: true };
     await openProfile(page);
     // The home screen's reminder of the same permission comes first.
     await page.getByRole('button', { name: 'Remind Me Later' }).click();
