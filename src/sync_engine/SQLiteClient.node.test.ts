@@ -172,6 +172,39 @@ describe('getConnection', () => {
     ]);
   });
 
+  it('holds the connection back from a transaction until the tables are set up', async () => {
+    // The browser's database answers each statement from a worker, a turn of the event loop later.
+    const base = createNodeSqliteDriver();
+    let inSetUpTransaction!: () => void;
+    const setUpTransaction = new Promise<void>((resolve) => (inSetUpTransaction = resolve));
+    const driver: SqlDriver = {
+      ...base,
+      open: async (name) => {
+        const connection = await base.open(name);
+        return {
+          ...connection,
+          run: (sql, values) => {
+            // The set-up ends in a transaction of its own.
+            if (sql === 'BEGIN') inSetUpTransaction();
+            return new Promise((resolve) => setTimeout(resolve, 0)).then(() => connection.run(sql, values));
+          },
+        };
+      },
+    };
+    const db = client(driver);
+    // The app's root opens the database at start; the first sync's writes come while it sets up.
+    const setUp = db.getConnection();
+    await setUpTransaction;
+    const stored = db.transaction(async (tx) => {
+      await tx.run("INSERT INTO sync_status (location, lastSync) VALUES ('loc-1', '2027-01-01 10:00:00')");
+      return true;
+    });
+    await setUp;
+    expect(await stored).toBe(true);
+    expect((await db.exec('SELECT location FROM sync_status'))?.rows).toEqual([{ location: 'loc-1' }]);
+    expect(errorReporting.entries).toEqual([]);
+  });
+
   it('fails with "Empty SQLite params" without opening parameters', async () => {
     const db = new SQLiteClient(undefined, createNodeSqliteDriver());
     await expect(db.getConnection()).rejects.toThrow('Empty SQLite params');

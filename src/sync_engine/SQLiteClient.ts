@@ -163,10 +163,18 @@ export class SQLiteClient {
     // Callers that arrive during the first opening (the root, the sync and the
     // containers all ask at start-up) wait for it instead of opening again.
     if (!this.opening) {
+      const driver = this.driver;
       const opening = (async () => {
-        const connection = await this.driver.open(params.name);
-        this.db = connection;
-        await this.init();
+        const connection = await driver.open(params.name);
+        try {
+          await this.init(connection);
+        } finally {
+          // Handed out only once set up: the set-up ends in a transaction of its own, and a
+          // caller given the connection earlier would start its own inside it and fail.
+          // A set-up that failed keeps the connection: only statements on what it missed fail.
+          if (this.driver === driver) this.db = connection;
+          else connection.close().catch(() => undefined);
+        }
         return connection;
       })();
       this.opening = opening;
@@ -187,9 +195,7 @@ export class SQLiteClient {
    * brings a database of an earlier version up to date, and sets up the
    * full-text index where the SQLite build has FTS5.
    */
-  async init(): Promise<void> {
-    const db = this.db;
-    if (!db) throw new Error(NO_CONNECTION_ERROR);
+  private async init(db: SqlConnection): Promise<void> {
     // A connection setting, needed on every opening: see SEARCH_INDEX_STATEMENTS.
     await db.run('PRAGMA recursive_triggers = ON');
     await Promise.all(CREATE_STATEMENTS.map((statement) => db.run(statement)));
@@ -318,7 +324,7 @@ export class SQLiteClient {
     return this.inTurn('transaction', async () => {
       if (this.searchIndex) for (const statement of SEARCH_INDEX_DROPS) await db.run(statement);
       await Promise.all(DROP_STATEMENTS.map((statement) => db.run(statement)));
-      await this.init();
+      await this.init(db);
     });
   }
 
