@@ -4,6 +4,8 @@ import type { Browser, BrowserContext, LaunchOptions, TestInfo } from '@playwrig
 import { chromium } from '@playwright/test';
 import QRCode from 'qrcode';
 
+import { putOffDocumentsPromptIn } from './fixtures';
+
 const WIDTH = 640;
 const HEIGHT = 480;
 const QUIET_MODULES = 4;
@@ -64,5 +66,6 @@ export async function openWithCamera(
     hasTouch,
     permissions: camera ? [...permissions, 'camera'] : permissions,
   });
+  putOffDocumentsPromptIn(context);
   return { browser, context };
 }

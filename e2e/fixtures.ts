@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, type Page } from '@playwright/test';
+import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
 import { startServer, type StandInServer } from '../dev-server/server';
 
@@ -27,7 +27,22 @@ async function putOffDocumentsPrompt(page: Page): Promise<void> {
     .getByTestId('app-toast')
     .filter({ visible: true })
     .filter({ has: page.getByText(/^New Documents?$/) });
-  await page.addLocatorHandler(card, () => card.getByRole('button', { name: 'Dismiss' }).click());
+  const dismiss = card.getByRole('button', { name: 'Dismiss' });
+  await page.addLocatorHandler(card, async () => {
+    // The host shows one card at a time: another one (a link's answer) may take this one's place
+    // before the press, and then there is nothing left to dismiss. The press goes to the button
+    // itself: a screen's walkthrough may lie over the card. A home screen mounted afresh has
+    // forgotten the answer and shows the card again at once, in the same host: press again.
+    for (let presses = 0; presses < 5 && (await card.count()) > 0; presses += 1) {
+      await dismiss.dispatchEvent('click', undefined, { timeout: 2_000 }).catch(() => undefined);
+      await card.waitFor({ state: 'hidden', timeout: 1_000 }).catch(() => undefined);
+    }
+  });
+}
+
+/** Puts off the new-documents card on every page of a context a journey opens itself. */
+export function putOffDocumentsPromptIn(context: BrowserContext): void {
+  context.on('page', (page) => void putOffDocumentsPrompt(page));
 }
 
 /** Every test gets its own stand-in server, on a free port, serving the web build. */
@@ -35,7 +50,7 @@ export const test = base.extend<Fixtures>({
   serverOptions: [{}, { option: true }],
   dismissDocumentsPrompt: [true, { option: true }],
   context: async ({ context, dismissDocumentsPrompt }, use) => {
-    if (dismissDocumentsPrompt) context.on('page', (page) => void putOffDocumentsPrompt(page));
+    if (dismissDocumentsPrompt) putOffDocumentsPromptIn(context);
     await use(context);
   },
   server: async ({ serverOptions }, use) => {
