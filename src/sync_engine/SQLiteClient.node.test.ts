@@ -360,6 +360,36 @@ describe('getDbSizeInMb', () => {
     expect(await db.getDbSizeInMb()).toBe(Math.round(bytes / 1_000_000));
   });
 
+  it('asks for the size only between transactions, as the browser shares the connection', async () => {
+    let asked = 0;
+    const db = client({
+      ...createNodeSqliteDriver(),
+      fileSize: async () => {
+        asked += 1;
+        return 2_000_000;
+      },
+    });
+    await db.exec('SELECT 1');
+    let release: () => void = () => undefined;
+    let started: () => void = () => undefined;
+    const running = new Promise<void>((resolve) => (started = resolve));
+    const busy = db.transaction(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+          started();
+        }),
+    );
+    await running;
+    const size = db.getDbSizeInMb();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toBe(0);
+    release();
+    await busy;
+    expect(await size).toBe(2);
+    expect(asked).toBe(1);
+  });
+
   it('passes on a failure of the size query', async () => {
     const driver: SqlDriver = {
       ...createNodeSqliteDriver(),

@@ -347,7 +347,9 @@ export class SQLiteClient {
   async getDbSizeInMb(): Promise<number> {
     const name = this.params?.name;
     if (!name) return 0;
-    const bytes = await this.driver.fileSize(name);
+    // On the web the size is asked of the open connection itself: it takes its turn like any
+    // statement, so that it never runs in the middle of another caller's transaction.
+    const bytes = await this.inTurn('statement', () => this.driver.fileSize(name));
     if (bytes === null || bytes <= 0) return 0;
     return Math.round(bytes / BYTES_PER_MB);
   }

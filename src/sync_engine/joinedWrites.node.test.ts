@@ -46,4 +46,28 @@ describe('joined writes', () => {
     expect(await stored()).toEqual(['a', 'b', 'c']);
     expect(transactions()).toBe(3);
   });
+
+  it('leave a batch whose transaction could not begin, so the next write starts afresh', async () => {
+    let release: () => void = () => undefined;
+    let started: () => void = () => undefined;
+    const running = new Promise<void>((resolve) => (started = resolve));
+    const busy = DbClient.transaction(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+          started();
+        }),
+    );
+    await running;
+    // The write waits for its turn, and its BEGIN fails when the turn comes.
+    db.failWhen((sql) => sql === 'BEGIN');
+    const refused = store('k', ['a']);
+    release();
+    await busy;
+    expect(await refused).toBe(false);
+
+    db.failWhen(undefined);
+    expect(await store('k', ['b'])).toBe(true);
+    expect(await stored()).toEqual(['b']);
+  });
 });

@@ -27,12 +27,20 @@ export function joinedWrites<T>(
     }
     const batch: Batch<T> = { items: [...items], done: Promise.resolve(false) };
     waiting.set(key, batch);
-    batch.done = DbClient.transaction(async (tx) => {
-      // From here on the batch is written: later writes start a batch of their own.
+    const close = () => {
+      // From here on the batch is written, or given up: later writes start a batch of their own.
       if (waiting.get(key) === batch) waiting.delete(key);
+    };
+    batch.done = DbClient.transaction(async (tx) => {
+      close();
       await write(tx, batch.items);
       return true;
-    }).then((stored) => stored === true);
+    }).then((stored) => {
+      // A transaction that could not begin never ran the work: without this, every later
+      // write of the key would join the failed batch and be refused with it.
+      close();
+      return stored === true;
+    });
     return batch.done;
   };
 }
