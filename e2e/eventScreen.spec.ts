@@ -150,6 +150,27 @@ test('the calendar button downloads the event and the walkthrough is shown once,
   await expect(page.getByText(WALKTHROUGH_TEXT)).toHaveCount(0);
 });
 
+test('an event left by the tab bar keeps its walkthrough off "Home" and shows it again on return', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openFromHome(page, 'Medical Grand Rounds', false);
+
+  // Left before its walkthrough starts: the screen stays beneath "Home", and so does its timer.
+  await visible(page, 'nav_guide').click();
+  await expect(visible(page, 'home_events')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('walkthrough_overlay')).toHaveCount(0);
+  await expect(page.getByText(WALKTHROUGH_TEXT)).toHaveCount(0);
+
+  await page.goBack();
+  await expect(eventScreen(page)).toBeVisible();
+  await finishWalkthrough(page);
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('intro') ?? '{}').eventIntroViewed))
+    .toBe(true);
+});
+
 test('events opened from announcement cards show their state: cancelled, attended, open for check-in', async ({
   page,
   server,

@@ -1,4 +1,14 @@
-import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  type ComponentType,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Modal, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -13,6 +23,7 @@ import type {
 import { type StepMeasure, WalkthroughContext, type WalkthroughRegistry } from './WalkthroughContext';
 
 type Entry = { step: WalkthroughStepRecord; measure: StepMeasure };
+type Shown = { step: WalkthroughStepRecord; frame: Frame; isFirst: boolean; isLast: boolean };
 
 const OVERLAY_COLOUR = 'rgba(0, 0, 0, 0.4)';
 const TOOLTIP_MARGIN = 20;
@@ -34,10 +45,38 @@ function createEvents() {
   return { events, emit };
 }
 
+const noSubscription = () => () => undefined;
+
+/**
+ * Whether the screen around the caller is the one shown; always so outside a navigator. A
+ * screen left for another one stays mounted beneath it, and so would its overlay.
+ */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useMemo(
+    () =>
+      navigation
+        ? (onChange: () => void) => {
+            const offFocus = navigation.addListener('focus', onChange);
+            const offBlur = navigation.addListener('blur', onChange);
+            return () => {
+              offFocus();
+              offBlur();
+            };
+          }
+        : noSubscription,
+    [navigation],
+  );
+  const focused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, focused, focused);
+}
+
 /**
  * Wraps a component in a walkthrough: the steps marked below it are highlighted one after
  * another in the order of their numbers, with the screen dimmed around the current one and
  * the given tooltip above it. The wrapped component gets `start` and the "start"/"stop" events.
+ * While its screen is not the one shown, the current step is kept but not drawn: leaving is
+ * not finishing, and coming back shows it again.
  */
 export function withWalkthrough<P extends object>(
   Wrapped: ComponentType<P & WalkthroughProps>,
@@ -48,8 +87,10 @@ export function withWalkthrough<P extends object>(
   function WithWalkthrough(props: P) {
     const entries = useRef(new Map<string, Entry>());
     const [{ events, emit }] = useState(createEvents);
-    const [current, setCurrent] = useState<{ step: WalkthroughStepRecord; frame: Frame } | null>(null);
+    const [current, setCurrent] = useState<Shown | null>(null);
     const window = useWindowDimensions();
+    const focused = useScreenFocused();
+    const drawn = focused ? current : null;
 
     const registry = useMemo<WalkthroughRegistry>(
       () => ({
@@ -68,16 +109,21 @@ export function withWalkthrough<P extends object>(
       [],
     );
 
-    const show = useCallback(async (entry: Entry | undefined) => {
-      if (!entry) return;
-      let frame = EMPTY_FRAME;
-      try {
-        frame = await entry.measure();
-      } catch {
-        // An element that cannot be measured is highlighted at the corner.
-      }
-      setCurrent({ step: entry.step, frame });
-    }, []);
+    const show = useCallback(
+      async (entry: Entry | undefined) => {
+        if (!entry) return;
+        let frame = EMPTY_FRAME;
+        try {
+          frame = await entry.measure();
+        } catch {
+          // An element that cannot be measured is highlighted at the corner.
+        }
+        const steps = ordered();
+        const at = steps.findIndex((other) => other.step.name === entry.step.name);
+        setCurrent({ step: entry.step, frame, isFirst: at <= 0, isLast: at === steps.length - 1 });
+      },
+      [ordered],
+    );
 
     const start = useCallback(() => {
       const steps = ordered();
@@ -101,15 +147,21 @@ export function withWalkthrough<P extends object>(
       [current, ordered, show],
     );
 
+    // A step measured while its screen was hidden, or before it moved, is measured anew on
+    // coming back; moving between steps measures them itself.
+    const currentName = current?.step.name;
     useEffect(() => {
-      if (current && !options.androidStatusBarVisible) StatusBar.setHidden(true);
-      return () => {
-        if (current && !options.androidStatusBarVisible) StatusBar.setHidden(false);
-      };
-    }, [current]);
+      if (focused && currentName !== undefined) void show(entries.current.get(currentName));
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [focused]);
 
-    const steps = current ? ordered() : [];
-    const at = current ? steps.findIndex((entry) => entry.step.name === current.step.name) : -1;
+    useEffect(() => {
+      if (drawn && !options.androidStatusBarVisible) StatusBar.setHidden(true);
+      return () => {
+        if (drawn && !options.androidStatusBarVisible) StatusBar.setHidden(false);
+      };
+    }, [drawn]);
+
     const frame = current?.frame ?? EMPTY_FRAME;
     // The tooltip goes on the side of the hole with more room: above a step low on the
     // screen (the tab bar's), below one high up (a screen header's).
@@ -121,18 +173,18 @@ export function withWalkthrough<P extends object>(
     return (
       <WalkthroughContext.Provider value={registry}>
         <Wrapped {...props} start={start} walkthroughEvents={events} />
-        {current ? (
+        {drawn ? (
           <Modal transparent visible animationType="fade" onRequestClose={stop}>
             <View style={StyleSheet.absoluteFill} testID="walkthrough_overlay">
               <Svg width={window.width} height={window.height} style={StyleSheet.absoluteFill}>
-                <Path d={svgMaskPath(current.frame, window)} fill={OVERLAY_COLOUR} fillRule="evenodd" />
+                <Path d={svgMaskPath(drawn.frame, window)} fill={OVERLAY_COLOUR} fillRule="evenodd" />
               </Svg>
-              {StepNumber ? <StepNumber order={current.step.order} /> : null}
+              {StepNumber ? <StepNumber order={drawn.step.order} /> : null}
               <View style={[styles.tooltip, tooltipPlace]}>
                 <Tooltip
-                  currentStep={current.step}
-                  isFirstStep={at <= 0}
-                  isLastStep={at === steps.length - 1}
+                  currentStep={drawn.step}
+                  isFirstStep={drawn.isFirst}
+                  isLastStep={drawn.isLast}
                   handleNext={() => move(1)}
                   handlePrev={() => move(-1)}
                   handleStop={stop}
