@@ -99,6 +99,8 @@ test('a page reached while offline shows the error screen, and loads after a rel
   await expect(errorScreen(page).getByText('The device is offline.')).toBeVisible();
 
   await context.setOffline(false);
+  // The page learns of the network a moment after the browser has it back.
+  await page.waitForFunction(() => navigator.onLine);
   await page.getByLabel('Reload').click();
   await expect(errorScreen(page)).toHaveCount(0);
   await expect(page.frameLocator('[data-testid="in_app_browser-frame"]').locator('h1')).toHaveText(
