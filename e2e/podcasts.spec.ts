@@ -80,7 +80,10 @@ test('a podcast is listened to from its episodes, the tray and the large player,
   // Pressing an episode plays its enclosure in the page and names it to the system.
   await shown(page, 'episode_0').click();
   await expect.poll(() => session(page)).toEqual({ title: FIRST, artist: PODCAST, state: 'playing' });
-  expect(server.requests.some((request) => request.path.endsWith('/grand-rounds-1.wav'))).toBe(true);
+  // The page says it plays as soon as it asks to; the file's request reaches the stand-in after.
+  await expect
+    .poll(() => server.requests.some((request) => request.path.endsWith('/grand-rounds-1.wav')))
+    .toBe(true);
   await expect
     .poll(() => pressEvents(page))
     .toContainEqual(
