@@ -13,6 +13,7 @@ import {
   WALKTHROUGH_TEXT,
 } from './eventSteps';
 import { expect, REPORTING_BUILD, test } from './fixtures';
+import { followBodyLink } from './guideListsSteps';
 import { EVENTS_PATH, LOCATION, openUpdates } from './newsFeedSteps';
 import { DEMO_EMAIL } from './session';
 import { logIn, signInToHome, skipOnboarding, visible } from './signInSteps';
@@ -54,20 +55,20 @@ test('an event opened from "Home" shows its place, state, time and notes, whose 
   const notes = page.frameLocator('[data-testid="page_view-frame"]').first();
   await expect(notes.locator('body')).toContainText('Sepsis: what is new in 2025.');
 
-  await notes.getByText('Code Blue Procedure').click();
-  await expect(page).toHaveURL(/\/event-article$/);
-  await expect(
+  await followBodyLink(
+    notes.getByText('Code Blue Procedure'),
     page.getByRole('heading', { name: 'Code Blue Procedure' }).filter({ visible: true }),
-  ).toBeVisible();
+  );
+  await expect(page).toHaveURL(/\/event-article$/);
   await visible(page, 'screen-header-back').click();
   await expect(eventScreen(page)).toBeVisible();
   await expect(visible(page, 'event_place')).toContainText('Upcoming');
 
   // A PDF article of the notes is faxed from the stack's own fax screen.
-  await notes.getByText('the policy').click();
-  await expect(
+  await followBodyLink(
+    notes.getByText('the policy'),
     page.getByRole('heading', { name: 'Hand Hygiene Policy (PDF)' }).filter({ visible: true }),
-  ).toBeVisible();
+  );
   await visible(page, 'article-fax').click();
   await expect(page).toHaveURL(/\/event-fax$/);
   await expect(page.getByText('Send Hand Hygiene Policy (PDF) as Fax')).toBeVisible();

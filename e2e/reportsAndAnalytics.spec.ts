@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
 import {
   demoFixture,
+  followBodyLink,
   openArticle,
   openSyncedArticle,
   openSyncedGuide,
@@ -146,7 +147,10 @@ test.describe('with an error-reporting address and an analytics key', () => {
     await expect(page.getByTestId('home_header')).toBeVisible();
     await waitForFirstSync(page, server);
     await openArticle(page, LEAVE);
-    await page.frameLocator('[data-testid="article-html"] iframe').getByText('intranet').click();
+    await followBodyLink(
+      page.frameLocator('[data-testid="article-html"] iframe').getByText('intranet'),
+      page.getByTestId('in_app_browser-frame'),
+    );
     const intranet = page.frameLocator('[data-testid="in_app_browser-frame"]');
     await expect(intranet.locator('body')).toContainText(`Signed in as ${DEMO}`);
     expect(server.requests.some((entry) => entry.query.employee === QUERY_MARK)).toBe(true);
