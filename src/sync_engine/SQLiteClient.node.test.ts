@@ -7,7 +7,7 @@ import { createNodeSqliteDriver } from '../platform/sqlite/node';
 import type { SqlDriver } from '../platform/sqlite/types';
 import { describeStatement, SQLiteClient, type SqlTransaction } from './SQLiteClient';
 import { TABLES } from './schema';
-import { recordingDriver, withoutFts5 } from './testDatabase';
+import { holdDatabase, recordingDriver, withoutFts5 } from './testDatabase';
 
 const params = { name: 'sync.db', location: 'default' };
 
@@ -370,22 +370,11 @@ describe('getDbSizeInMb', () => {
       },
     });
     await db.exec('SELECT 1');
-    let release: () => void = () => undefined;
-    let started: () => void = () => undefined;
-    const running = new Promise<void>((resolve) => (started = resolve));
-    const busy = db.transaction(
-      () =>
-        new Promise<void>((resolve) => {
-          release = resolve;
-          started();
-        }),
-    );
-    await running;
+    const held = await holdDatabase(db);
     const size = db.getDbSizeInMb();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(asked).toBe(0);
-    release();
-    await busy;
+    await held.release();
     expect(await size).toBe(2);
     expect(asked).toBe(1);
   });

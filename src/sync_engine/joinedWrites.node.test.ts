@@ -1,6 +1,6 @@
 import { DbClient } from './DbClient';
 import { joinedWrites } from './joinedWrites';
-import { withTestDatabase } from './testDatabase';
+import { holdDatabase, withTestDatabase } from './testDatabase';
 
 const db = withTestDatabase();
 
@@ -22,25 +22,14 @@ describe('joined writes', () => {
   });
 
   it('share one transaction while they wait, up to the limit, and share its failure', async () => {
-    let release: () => void = () => undefined;
-    let started: () => void = () => undefined;
-    const running = new Promise<void>((resolve) => (started = resolve));
-    const busy = DbClient.transaction(
-      () =>
-        new Promise<void>((resolve) => {
-          release = resolve;
-          started();
-        }),
-    );
-    await running;
+    const held = await holdDatabase();
     const outcomes = Promise.all([
       store('k', ['a']),
       store('k', ['b', 'c']),
       store('k', ['d']),
       store('k', ['a']),
     ]);
-    release();
-    await busy;
+    await held.release();
     // "a" twice breaks the unique location: only the write that held both is rolled back.
     expect(await outcomes).toEqual([true, true, false, false]);
     expect(await stored()).toEqual(['a', 'b', 'c']);
@@ -48,22 +37,11 @@ describe('joined writes', () => {
   });
 
   it('leave a batch whose transaction could not begin, so the next write starts afresh', async () => {
-    let release: () => void = () => undefined;
-    let started: () => void = () => undefined;
-    const running = new Promise<void>((resolve) => (started = resolve));
-    const busy = DbClient.transaction(
-      () =>
-        new Promise<void>((resolve) => {
-          release = resolve;
-          started();
-        }),
-    );
-    await running;
+    const held = await holdDatabase();
     // The write waits for its turn, and its BEGIN fails when the turn comes.
     db.failWhen((sql) => sql === 'BEGIN');
     const refused = store('k', ['a']);
-    release();
-    await busy;
+    await held.release();
     expect(await refused).toBe(false);
 
     db.failWhen(undefined);

@@ -61,6 +61,32 @@ export function withoutFts5(base: SqlDriver = createNodeSqliteDriver()): SqlDriv
   };
 }
 
+/**
+ * Starts a transaction that holds the client's turn until `release`; answered once it runs, so
+ * that whatever is asked of the database from then on waits behind it.
+ */
+export async function holdDatabase(
+  client: Pick<typeof DbClient, 'transaction'> = DbClient,
+): Promise<{ release: () => Promise<void> }> {
+  let free: () => void = () => undefined;
+  let started: () => void = () => undefined;
+  const running = new Promise<void>((resolve) => (started = resolve));
+  const held = client.transaction(
+    () =>
+      new Promise<void>((resolve) => {
+        free = resolve;
+        started();
+      }),
+  );
+  await running;
+  return {
+    release: async () => {
+      free();
+      await held;
+    },
+  };
+}
+
 /** A fresh database before each test; `statements()` lists what the stores ran since the last `clear`. */
 export function withTestDatabase(): {
   statements: () => RecordedStatement[];

@@ -3,7 +3,7 @@ import { errorReporting } from '../../platform/errorReporting';
 import { ContactModel } from '../ContactModel';
 import { DbClient } from '../DbClient';
 import { SyncStatusModel } from '../SyncStatusModel';
-import { withTestDatabase } from '../testDatabase';
+import { holdDatabase, withTestDatabase } from '../testDatabase';
 import { CategoryController } from './CategoryController';
 import { setRequestTimeLimit } from './guideApi';
 import { SyncController } from './SyncController';
@@ -170,8 +170,7 @@ describe('a sync of one location against the stand-in server', () => {
   it('asks for the categories while the read of what is held still waits for the database', async () => {
     guide = await startGuideServer(seed(3));
     // Another writer holds the database, as the first screens' reads and writes do at start.
-    let release: () => void = () => {};
-    const busy = DbClient.transaction(() => new Promise<void>((resolve) => (release = resolve)));
+    const held = await holdDatabase();
 
     const run = SyncController.syncData(LOCATION);
     const categoriesAsked = () =>
@@ -180,8 +179,7 @@ describe('a sync of one location against the stand-in server', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     const askedWhileHeld = categoriesAsked();
-    release();
-    await busy;
+    await held.release();
 
     expect(askedWhileHeld).toBe(true);
     await expect(run).resolves.toEqual({ complete: true });
