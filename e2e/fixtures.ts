@@ -23,17 +23,19 @@ type Fixtures = {
  * over whatever screen a journey is on; journeys about other screens put it off.
  */
 async function putOffDocumentsPrompt(page: Page): Promise<void> {
-  const card = page
+  const cards = page
     .getByTestId('app-toast')
     .filter({ visible: true })
     .filter({ has: page.getByText(/^New Documents?$/) });
+  // Two home screens, the one left under a stack and a new one, may each show the card at once.
+  const card = cards.first();
   const dismiss = card.getByRole('button', { name: 'Dismiss' });
   await page.addLocatorHandler(card, async () => {
     // The host shows one card at a time: another one (a link's answer) may take this one's place
     // before the press, and then there is nothing left to dismiss. The press goes to the button
     // itself: a screen's walkthrough may lie over the card. A home screen mounted afresh has
     // forgotten the answer and shows the card again at once, in the same host: press again.
-    for (let presses = 0; presses < 5 && (await card.count()) > 0; presses += 1) {
+    for (let presses = 0; presses < 5 && (await cards.count()) > 0; presses += 1) {
       await dismiss.dispatchEvent('click', undefined, { timeout: 2_000 }).catch(() => undefined);
       await card.waitFor({ state: 'hidden', timeout: 1_000 }).catch(() => undefined);
     }
