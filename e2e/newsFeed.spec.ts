@@ -33,10 +33,11 @@ test('"Updates" shows the hospital and guide announcements with their authors, t
   server,
 }) => {
   await signInToHome(page);
-  // The home screen's refresh asks for the guide feed first, then the hospital feed.
+  // The home screen's refresh asks for the guide feed, then the hospital feed; both are under
+  // way at once, so they may reach the server in either order.
   await expect
-    .poll(() => feedRequests(server).map(described))
-    .toEqual([page1(GUIDE_TYPES), page1(HOSPITAL_TYPES)]);
+    .poll(() => feedRequests(server).map(described).sort())
+    .toEqual([page1(GUIDE_TYPES), page1(HOSPITAL_TYPES)].sort());
   await openUpdates(page);
   // The screen asks for no first page itself (a tall window may ask for the next page at once).
   expect(feedRequests(server).filter((request) => request.query.page === '1')).toHaveLength(2);
